@@ -1,0 +1,43 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Over-the-air updates are only switched on for an HTTPS update server, and
+// every update must be signed: the app ships the public certificate only.
+function updatesConfig(): ExpoConfig['updates'] {
+  const url = process.env.QD_UPDATES_URL?.trim();
+  const certificate = process.env.QD_UPDATES_CODE_SIGNING_CERTIFICATE?.trim();
+  const enabled = Boolean(url && /^https:\/\//i.test(url) && certificate);
+  return {
+    enabled,
+    ...(enabled ? { url } : {}),
+    checkAutomatically: 'ON_LOAD',
+    fallbackToCacheTimeout: 0,
+    requestHeaders: { 'expo-channel-name': 'production' },
+    ...(enabled
+      ? {
+          codeSigningCertificate: certificate,
+          codeSigningMetadata: { keyid: process.env.QD_UPDATES_CODE_SIGNING_KEY_ID?.trim() || 'main', alg: 'rsa-v1_5-sha256' },
+        }
+      : {}),
+  };
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: '栖云夜安',
+  slug: 'lunavel',
+  scheme: 'lunavel',
+  version: '1.0.0',
+  runtimeVersion: '1.0.1',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  backgroundColor: '#EFF1ED',
+  android: { package: 'com.qiyun.restnest', versionCode: 1 },
+  ios: { bundleIdentifier: 'com.qiyun.restnest', buildNumber: '1' },
+  web: { bundler: 'metro', output: 'single', name: '栖云夜安', backgroundColor: '#EFF1ED' },
+  updates: updatesConfig(),
+  extra: {
+    registeredName: 'Lunavel',
+    ...(process.env.QD_EAS_PROJECT_ID ? { eas: { projectId: process.env.QD_EAS_PROJECT_ID } } : {}),
+  },
+  plugins: ['expo-secure-store', 'expo-audio'],
+});

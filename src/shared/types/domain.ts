@@ -1,0 +1,34 @@
+// Records shared between the stores and the features. The features own the
+// mappers that build them; the stores only hold them.
+
+export type DeviceId = string | number;
+
+/** A normalised pillow record. */
+export interface Device {
+  id: DeviceId;
+  name?: string;
+  nickname?: string;
+  productName?: string;
+  productKey?: string;
+  sn?: string;
+  online?: boolean;
+  deviceState?: number;
+  isDefault?: boolean;
+  volume?: number;
+  firmwareVersion?: string;
+  onlineTime?: string | number;
+  lastOnlineTime?: string | number;
+  [key: string]: unknown;
+}
+
+/** A normalised catalogue item; every server field is carried over. */
+export interface ContentItem {
+  id: number;
+  title: string;
+  audioUrl?: string;
+  coverUrl?: string;
+  author?: unknown;
+  tags?: string[];
+  durationSeconds?: number;
+  [key: string]: unknown;
+}
