@@ -1,0 +1,89 @@
+// A small backend of our own for the browser tests. It speaks the envelope
+// {code, msg, data}, expects "tenant-id" on every request, checks bearer
+// tokens, and records what it received so tests can assert on it. It also
+// serves the exported web app, so the app and its backend share one origin.
+import { createStaticServer } from '../../scripts/static-server.mjs';
+import { createRoutes } from './routes.mjs';
+import { createState } from './state.mjs';
+
+const API_PREFIX = '/app-api';
+
+function readBody(req) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    req.on('data', (chunk) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function send(res, status, payload) {
+  const body = JSON.stringify(payload);
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'content-length': Buffer.byteLength(body) });
+  res.end(body);
+}
+
+export function startFakeBackend({ dir, port, host = '127.0.0.1' }) {
+  const state = createState();
+  const routes = createRoutes(state);
+
+  const handler = async (req, res) => {
+    const url = new URL(req.url ?? '/', `http://${host}`);
+    if (url.pathname.startsWith('/__test/')) {
+      const raw = await readBody(req);
+      const input = raw ? JSON.parse(raw) : {};
+      if (url.pathname === '/__test/reset') {
+        state.reset(input);
+        send(res, 200, { ok: true });
+      } else if (url.pathname === '/__test/requests') {
+        send(res, 200, state.requests);
+      } else if (url.pathname === '/__test/configure') {
+        state.configure(input);
+        send(res, 200, { ok: true });
+      } else {
+        send(res, 404, { ok: false });
+      }
+      return true;
+    }
+    if (!url.pathname.startsWith(API_PREFIX)) return false;
+
+    const path = url.pathname.slice(API_PREFIX.length);
+    const raw = await readBody(req);
+    let body;
+    try {
+      body = raw ? JSON.parse(raw) : undefined;
+    } catch {
+      body = raw;
+    }
+    const record = {
+      method: req.method,
+      path,
+      query: Object.fromEntries(url.searchParams),
+      body,
+      tenantId: req.headers['tenant-id'] ?? null,
+      authorization: req.headers.authorization ?? null,
+    };
+    state.requests.push(record);
+    if (state.down) {
+      req.socket.destroy();
+      return true;
+    }
+    if (record.tenantId !== '1') {
+      send(res, 200, { code: 400, msg: 'tenant-id missing', data: null });
+      return true;
+    }
+    const route = routes[`${req.method} ${path}`];
+    if (!route) {
+      send(res, 404, { code: 404, msg: `no route ${req.method} ${path}`, data: null });
+      return true;
+    }
+    const answer = await route(record);
+    send(res, answer.status ?? 200, answer.envelope);
+    return true;
+  };
+
+  const server = createStaticServer(dir, handler);
+  return new Promise((resolve) => {
+    server.listen(port, host, () => resolve({ server, state }));
+  });
+}

@@ -1,0 +1,49 @@
+import { test as base, expect, type APIRequestContext } from '@playwright/test';
+
+/** Every test fails on an uncaught page error or a console error. */
+export const test = base.extend<{ pageErrors: string[]; backend: FakeBackend }>({
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(`console.error: ${message.text()}`);
+      });
+      await use(errors);
+      expect(errors, 'page or console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+  backend: async ({ request }, use) => {
+    await use(new FakeBackend(request));
+  },
+});
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  tenantId: string | null;
+  authorization: string | null;
+}
+
+/** Test control of the fake backend (only in the "backend" project). */
+export class FakeBackend {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(options: Record<string, unknown> = {}): Promise<void> {
+    await this.request.post('/__test/reset', { data: options });
+  }
+
+  async configure(options: Record<string, unknown>): Promise<void> {
+    await this.request.post('/__test/configure', { data: options });
+  }
+
+  async requests(): Promise<RecordedRequest[]> {
+    const response = await this.request.get('/__test/requests');
+    return (await response.json()) as RecordedRequest[];
+  }
+}
+
+export { expect };

@@ -1,0 +1,28 @@
+import { StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppNavigator } from '@/app/navigation/AppNavigator';
+import { installConsoleLogCapture } from '@/shared/logs';
+import { theme } from '@/shared/theme';
+import { AppProviders } from './AppProviders';
+import { useOtaUpdates } from './useOtaUpdates';
+
+installConsoleLogCapture();
+
+export function AppRoot() {
+  useOtaUpdates();
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <AppProviders>
+          <StatusBar barStyle="dark-content" backgroundColor={theme.colors.background} />
+          <AppNavigator />
+        </AppProviders>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: theme.colors.background },
+});
