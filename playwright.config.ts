@@ -31,9 +31,9 @@ export default defineConfig({
     { name: 'backend', testMatch: /\.(backend|both)\.spec\.ts$/, use: { baseURL: `http://127.0.0.1:${BACKEND_PORT}` } },
   ],
   webServer: [
-    { command: `node e2e/serve-demo.mjs dist/demo ${DEMO_PORT}`, url: `http://127.0.0.1:${DEMO_PORT}/`, reuseExistingServer: false },
+    { command: `node fake-backend/start.mjs dist/demo ${DEMO_PORT}`, url: `http://127.0.0.1:${DEMO_PORT}/`, reuseExistingServer: false },
     {
-      command: `node e2e/fake-backend/start.mjs dist/backend ${BACKEND_PORT}`,
+      command: `node fake-backend/start.mjs dist/backend ${BACKEND_PORT}`,
       url: `http://127.0.0.1:${BACKEND_PORT}/`,
       reuseExistingServer: false,
     },

@@ -1,6 +1,8 @@
 // Builds the web app for one profile into dist/<profile>.
-//   node scripts/build-web.mjs demo            demo data + simulated pillow
-//   node scripts/build-web.mjs backend <port>  real client against a backend on 127.0.0.1:<port>
+//   node scripts/build-web.mjs demo <port>     demo data + simulated pillow
+//   node scripts/build-web.mjs backend <port>  everything from the backend
+// Both talk to the local stand-in backend on 127.0.0.1:<port>, which also
+// serves the app (sign-in and the privacy calls always go to a backend).
 import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import path from 'node:path';
@@ -9,26 +11,22 @@ import { fileURLToPath } from 'node:url';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 export function profileEnv(profile, port) {
-  if (profile === 'demo') {
-    return { EXPO_PUBLIC_QD_USE_MOCK_DATA: 'true', EXPO_PUBLIC_QD_USE_MOCK_PROVISIONING: 'true' };
-  }
-  if (profile === 'backend') {
-    const origin = `http://127.0.0.1:${port}`;
-    return {
-      EXPO_PUBLIC_QD_PRODUCTION_HOST: origin,
-      EXPO_PUBLIC_QD_UAT_HOST: origin,
-      EXPO_PUBLIC_QD_DEVELOPMENT_HOST: origin,
-      EXPO_PUBLIC_QD_API_ENV: 'production',
-      EXPO_PUBLIC_QD_H5_BASE_URL: `${origin}/health-h5`,
-      EXPO_PUBLIC_QD_USE_MOCK_DATA: 'false',
-      EXPO_PUBLIC_QD_USE_MOCK_PROVISIONING: 'true',
-    };
-  }
-  throw new Error(`unknown profile ${profile}`);
+  if (profile !== 'demo' && profile !== 'backend') throw new Error(`unknown profile ${profile}`);
+  const origin = `http://127.0.0.1:${port}`;
+  const demo = profile === 'demo' ? 'true' : 'false';
+  return {
+    EXPO_PUBLIC_QD_PRODUCTION_HOST: origin,
+    EXPO_PUBLIC_QD_UAT_HOST: origin,
+    EXPO_PUBLIC_QD_DEVELOPMENT_HOST: origin,
+    EXPO_PUBLIC_QD_API_ENV: 'production',
+    EXPO_PUBLIC_QD_H5_BASE_URL: `${origin}/health-h5`,
+    EXPO_PUBLIC_QD_USE_MOCK_DATA: demo,
+    EXPO_PUBLIC_QD_USE_MOCK_PROVISIONING: 'true',
+  };
 }
 
-export function buildWeb(profile, port) {
-  const outputDir = path.join('dist', profile);
+export function buildWeb(profile, port, outputName = profile) {
+  const outputDir = path.join('dist', outputName);
   rmSync(path.join(root, outputDir), { recursive: true, force: true });
   // Keep outside settings from leaking into a profile build.
   const env = Object.fromEntries(Object.entries(process.env).filter(([key]) => !key.startsWith('EXPO_PUBLIC_QD_')));
@@ -42,6 +40,6 @@ export function buildWeb(profile, port) {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const [profile = 'demo', port = '18082'] = process.argv.slice(2);
+  const [profile = 'demo', port = '8081'] = process.argv.slice(2);
   buildWeb(profile, Number(port));
 }

@@ -5,7 +5,7 @@ import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildWeb } from './build-web.mjs';
-import { BACKEND_PORT } from '../e2e/ports.mjs';
+import { BACKEND_PORT, DEMO_PORT } from '../e2e/ports.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 let passed = 0;
@@ -50,7 +50,7 @@ if (jest) {
 let builtWeb = true;
 try {
   console.log('\n=== web builds ===');
-  buildWeb('demo');
+  buildWeb('demo', DEMO_PORT);
   buildWeb('backend', BACKEND_PORT);
 } catch (error) {
   console.error(String(error));

@@ -1,8 +1,8 @@
-// A small backend of our own for the browser tests. It speaks the envelope
+// A small stand-in backend of our own, for the browser tests and the demo. It speaks the envelope
 // {code, msg, data}, expects "tenant-id" on every request, checks bearer
 // tokens, and records what it received so tests can assert on it. It also
 // serves the exported web app, so the app and its backend share one origin.
-import { createStaticServer } from '../../scripts/static-server.mjs';
+import { createStaticServer } from '../scripts/static-server.mjs';
 import { createRoutes } from './routes.mjs';
 import { createState } from './state.mjs';
 

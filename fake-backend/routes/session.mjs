@@ -1,0 +1,13 @@
+import { fail, ok } from '../envelope.mjs';
+
+export function sessionRoutes(state) {
+  return {
+    'POST /member/auth/refresh-token': (request) => {
+      const userId = state.refreshTokens.get(request.query.refreshToken);
+      if (userId === undefined) return fail(401, '账号未登录');
+      state.refreshTokens.delete(request.query.refreshToken);
+      return ok(state.issueSession(userId));
+    },
+    'POST /member/auth/logout': () => ok(true),
+  };
+}
