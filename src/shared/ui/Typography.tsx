@@ -1,4 +1,4 @@
-import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { theme } from '@/shared/theme';
 
 export type TypographyVariant = 'title' | 'heading' | 'body' | 'caption' | 'micro';
@@ -27,12 +27,8 @@ export function Typography({
   ...rest
 }: TypographyProps) {
   return (
-    <Text {...rest} style={[styles.base, { fontSize: TYPOGRAPHY_SIZES[variant], color, fontWeight: weight }, style]}>
+    <Text {...rest} style={[{ fontSize: TYPOGRAPHY_SIZES[variant], color, fontWeight: weight }, style]}>
       {children}
     </Text>
   );
 }
-
-const styles = StyleSheet.create({
-  base: { includeFontPadding: false },
-});
