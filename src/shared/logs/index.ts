@@ -1,0 +1,2 @@
+export { getAppLogs, clearAppLogs, appendAppLog, installConsoleLogCapture } from './appLogs';
+export type { AppLogEntry } from './appLogs';
