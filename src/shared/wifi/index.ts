@@ -1,0 +1,10 @@
+export { MAX_WIFI_CREDENTIALS, normalizeSsid, parseCredentials, withCredential } from './wifiCredentialList';
+export type { WifiCredential } from './wifiCredentialList';
+export {
+  WIFI_CREDENTIAL_ACCOUNT,
+  WIFI_CREDENTIAL_SERVICE,
+  clearWifiCredentials,
+  findWifiCredential,
+  readWifiCredentials,
+  saveWifiCredential,
+} from './wifiCredentials';
