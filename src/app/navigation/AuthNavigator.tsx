@@ -1,0 +1,18 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { LegalWebViewScreen } from '@/features/auth/screens/LegalWebViewScreen';
+import { LoginScreen } from '@/features/auth/screens/LoginScreen';
+import { PhoneBindScreen } from '@/features/auth/screens/PhoneBindScreen';
+import { stackScreenOptions } from './stackOptions';
+import type { AuthStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+export function AuthNavigator() {
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions}>
+      <Stack.Screen name="Login" component={LoginScreen} />
+      <Stack.Screen name="PhoneBind" component={PhoneBindScreen} />
+      <Stack.Screen name="LegalWebView" component={LegalWebViewScreen} />
+    </Stack.Navigator>
+  );
+}
