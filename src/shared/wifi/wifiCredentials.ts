@@ -17,7 +17,8 @@ export async function findWifiCredential(ssid: string): Promise<WifiCredential |
 
 /** Remembers a network as the newest; a blank name or password changes nothing. */
 export async function saveWifiCredential(ssid: string, password: string): Promise<void> {
-  if (!normalizeSsid(ssid) || !password.trim()) return;
+  // Blank input must not even read the store.
+  if (!withCredential([], ssid, password, 0)) return;
   const next = withCredential(await readWifiCredentials(), ssid, password, Date.now());
   if (!next) return;
   await secureStore.setItem(WIFI_CREDENTIAL_SERVICE, WIFI_CREDENTIAL_ACCOUNT, JSON.stringify(next));
