@@ -7,7 +7,10 @@ export const test = base.extend<{ pageErrors: string[]; backend: FakeBackend }>(
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
       page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(`console.error: ${message.text()}`);
+        if (message.type() === 'error') errors.push(`console.error: ${message.text()} @ ${message.location().url}`);
+      });
+      page.on('response', (response) => {
+        if (response.status() >= 400) errors.push(`http ${response.status()}: ${response.request().method()} ${response.url()}`);
       });
       await use(errors);
       expect(errors, 'page or console errors').toEqual([]);

@@ -1,8 +1,10 @@
 // Routes of the fake backend, by "METHOD path". Each area keeps its routes
 // in a module of its own under routes/.
+import { authRoutes } from './routes/auth.mjs';
+import { privacyRoutes } from './routes/privacy.mjs';
 import { sessionRoutes } from './routes/session.mjs';
 
-const AREAS = [sessionRoutes];
+const AREAS = [sessionRoutes, authRoutes, privacyRoutes];
 
 export function createRoutes(state) {
   return Object.assign({}, ...AREAS.map((area) => area(state)));
