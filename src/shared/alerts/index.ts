@@ -1,0 +1,21 @@
+export { AppAlertHost } from './AppAlertHost';
+export {
+  DEFAULT_ALERT_TITLE,
+  DEFAULT_BUTTON_TEXT,
+  GENERIC_ALERT_TITLES,
+  TOAST_DURATION_MS,
+  buttonLookFor,
+  dialogIconFor,
+  primaryButtonIndex,
+  routeAlert,
+  toastIconFor,
+  toastTextFor,
+  toastToneFor,
+} from './alertModel';
+export type { AlertDialogRequest, ToastRequest, ToastTone } from './alertModel';
+export {
+  NETWORK_ERROR_MESSAGE,
+  NETWORK_ERROR_PATTERN,
+  getNetworkOrSystemErrorMessage,
+  isNetworkOrSystemErrorMessage,
+} from './networkErrors';
