@@ -36,7 +36,6 @@ export interface ActivateSession {
 /** What the demo reads of an activation-session create payload. */
 export interface ActivateSessionCreatePayload {
   deviceName?: string | null;
-  [key: string]: unknown;
 }
 
 export interface DeviceRuntimeStatus {
