@@ -189,8 +189,10 @@ export function createBackgroundAudio(createOutput: () => AudioOutput, now: () =
     if (!activeTrack()) return;
     if (status.error) lastError = status.error;
     // Follow pauses and plays that did not come through us (the lock screen,
-    // an interruption), so the state stays true to what is heard.
-    if (outputPlaying && !status.playing && !status.didJustFinish && status.isLoaded && !status.isBuffering) {
+    // an interruption), so the state stays true to what is heard. A file still
+    // at 0 s is only starting: players report it as not playing while loading.
+    const stoppedMidway = status.isLoaded && !status.isBuffering && status.currentTime > 0;
+    if (outputPlaying && !status.playing && !status.didJustFinish && stoppedMidway) {
       playWhenReady = false;
     } else if (!outputPlaying && status.playing) {
       playWhenReady = true;

@@ -1,7 +1,9 @@
 // The browser's audio output: one <audio> element, reused for every file, and
 // the Media Session for the media keys and the browser's media controls.
-// (expo-audio's own browser body drags in an expo-asset build that does not
-// bundle with this SDK, so the browser talks to the element directly.)
+// expo-audio's browser player answers the media keys itself (with fixed
+// 10-second jumps, so the playback service never hears them) and reports a
+// file as not playing until its first second, so the browser drives the
+// element directly.
 import {
   IDLE_OUTPUT_STATUS,
   type AudioOutput,

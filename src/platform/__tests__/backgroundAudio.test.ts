@@ -156,7 +156,11 @@ describe('background audio service', () => {
     await service.play();
     fake.push(playing);
     expect((await service.getPlaybackState()).state).toBe('playing');
+    // still at 0 s: the file is only starting, not paused
     fake.push({ isLoaded: true, playing: false });
+    expect((await service.getPlaybackState()).state).toBe('buffering');
+    fake.push({ ...playing, currentTime: 3 });
+    fake.push({ isLoaded: true, playing: false, currentTime: 3 });
     expect((await service.getPlaybackState()).state).toBe('paused');
   });
 
