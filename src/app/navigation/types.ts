@@ -1,16 +1,11 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ContentItem, Device, DeviceId } from '@/shared/types/domain';
+import type { LegalDocumentRouteParams } from '@/features/auth/legal/legalDocuments';
 
 // Route names and the parameters each route receives. These are the contract
 // between screens: every navigate, replace and reset names one of them.
 
-/** "LegalWebView": one legal document, inline HTML first, else its address, else the kind's page. */
-export interface LegalDocumentRouteParams {
-  type: string;
-  title?: string;
-  html?: string;
-  uri?: string;
-}
+export type { LegalDocumentRouteParams };
 
 export interface PlayerAutoPlayRequest {
   /** Epoch milliseconds when the request was made; the player starts each request once. */
