@@ -1,0 +1,42 @@
+// Rules for a typed phone number and SMS code, and the texts of the send-code
+// button. Pure: no React, no I/O.
+
+export const SMS_CODE_COOLDOWN_SECONDS = 60;
+export const INVALID_MOBILE_MESSAGE = '请输入正确的 11 位手机号。';
+export const SMS_CODE_SEND_FAILED_MESSAGE = '验证码发送失败，请稍后重试。';
+export const REQUEST_SMS_CODE_TEXT = '获取验证码';
+
+/** Digits only, at most 11. */
+export function normalizeMobile(text: string): string {
+  return text.replace(/[^0-9]/g, '').slice(0, 11);
+}
+
+/** Digits only, at most 6. */
+export function normalizeSmsCode(text: string): string {
+  return text.replace(/[^0-9]/g, '').slice(0, 6);
+}
+
+export function isValidMainlandMobile(text: string): boolean {
+  return /^1[3-9][0-9]{9}$/.test(text);
+}
+
+export function isValidSmsCode(text: string): boolean {
+  return /^[0-9]{4,6}$/.test(text);
+}
+
+/** "验证码已发送至 " + the number masked to its first three and last four digits. */
+export function defaultSmsCodeSentMessage(mobile: string): string {
+  const shown = mobile.length === 11 ? `${mobile.slice(0, 3)}****${mobile.slice(7)}` : mobile;
+  return `验证码已发送至 ${shown}。`;
+}
+
+export function smsCodeButtonText(remainingSeconds: number): string {
+  return remainingSeconds > 0 ? `${remainingSeconds}s 后重发` : REQUEST_SMS_CODE_TEXT;
+}
+
+/** The message of a failure, if it carries one. */
+export function errorMessage(error: unknown): string | undefined {
+  if (typeof error === 'string') return error || undefined;
+  if (error instanceof Error) return error.message || undefined;
+  return undefined;
+}
