@@ -1,0 +1,43 @@
+import { asRecord, readNumber, readText, withoutAbsent } from './valueRules';
+
+/** The normalised sleep-health record. */
+export interface HealthProfile {
+  /** As the service sent it; callers count only true. */
+  completed?: unknown;
+  /** "MALE", "FEMALE" or "UNKNOWN". */
+  gender?: string;
+  birthday?: string;
+  birthYear?: number;
+  heightCm?: number;
+  weightKg?: number;
+  /** Hours and minutes, such as "22:30". */
+  usualBedTime?: string;
+  usualWakeTime?: string;
+  targetSleepMinutes?: number;
+}
+
+/** The health-profile update, built by its callers and sent unchanged. */
+export interface HealthProfilePayload {
+  gender?: string;
+  birthday?: string;
+  heightCm?: number;
+  weightKg?: number;
+  usualBedTime?: string;
+  usualWakeTime?: string;
+  targetSleepMinutes?: number;
+}
+
+export function mapHealthProfile(data: unknown): HealthProfile {
+  const raw = asRecord(data);
+  return withoutAbsent({
+    completed: raw.completed === null ? undefined : raw.completed,
+    gender: readText(raw.gender),
+    birthday: readText(raw.birthday),
+    birthYear: readNumber(raw.birthYear),
+    heightCm: readNumber(raw.heightCm),
+    weightKg: readNumber(raw.weightKg),
+    usualBedTime: readText(raw.usualBedTime),
+    usualWakeTime: readText(raw.usualWakeTime),
+    targetSleepMinutes: readNumber(raw.targetSleepMinutes),
+  });
+}
