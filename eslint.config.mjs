@@ -13,6 +13,7 @@ const NATIVE_PACKAGES = [
   'react-native-webview',
   'expo-application',
   'expo-constants',
+  'expo-crypto',
 ];
 
 export default tseslint.config(
