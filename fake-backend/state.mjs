@@ -8,6 +8,14 @@ export function createState() {
     accessTokens: new Map(),
     /** refreshToken -> userId */
     refreshTokens: new Map(),
+    /** userId -> the access token issued last */
+    latestAccessTokens: new Map(),
+    /** userId -> member record (routes/auth.mjs) */
+    members: new Map(),
+    /** userId -> ids of the legal documents agreed (routes/privacy.mjs) */
+    agreements: new Map(),
+    /** userId -> privacy switches set through update-settings */
+    privacySwitches: new Map(),
     options: {},
     reset(options = {}) {
       state.requests = [];
@@ -15,6 +23,10 @@ export function createState() {
       state.tokenSeq = 0;
       state.accessTokens = new Map();
       state.refreshTokens = new Map();
+      state.latestAccessTokens = new Map();
+      state.members = new Map();
+      state.agreements = new Map();
+      state.privacySwitches = new Map();
       state.options = { ...options };
     },
     configure(options = {}) {
@@ -27,11 +39,15 @@ export function createState() {
       const refreshToken = `refresh-${userId}-${state.tokenSeq}`;
       state.accessTokens.set(accessToken, userId);
       state.refreshTokens.set(refreshToken, userId);
+      state.latestAccessTokens.set(userId, accessToken);
       return { userId, accessToken, refreshToken, expiresTime: Date.now() + 3600_000, ...extra };
     },
+    bearerOf(authorization) {
+      return /^Bearer (.+)$/.exec(authorization ?? '')?.[1];
+    },
     userFor(authorization) {
-      const match = /^Bearer (.+)$/.exec(authorization ?? '');
-      return match ? state.accessTokens.get(match[1]) : undefined;
+      const token = state.bearerOf(authorization);
+      return token ? state.accessTokens.get(token) : undefined;
     },
   };
   return state;
