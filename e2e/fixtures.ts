@@ -17,8 +17,14 @@ export const test = base.extend<{ pageErrors: string[]; backend: FakeBackend }>(
     },
     { auto: true },
   ],
-  backend: async ({ request }, use) => {
+  // A scope of its own on the fake backend for each test that uses it: the
+  // app's requests carry it as a cookie, test control as a header.
+  backend: async ({ context, playwright, baseURL }, use, testInfo) => {
+    const scope = `${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`;
+    await context.addCookies([{ name: 'qd-test-scope', value: scope, url: baseURL! }]);
+    const request = await playwright.request.newContext({ baseURL, extraHTTPHeaders: { 'x-test-scope': scope } });
     await use(new FakeBackend(request));
+    await request.dispose();
   },
 });
 

@@ -7,6 +7,18 @@ import { createRoutes } from './routes.mjs';
 import { createState } from './state.mjs';
 
 const API_PREFIX = '/app-api';
+// Browser tests run side by side against one server. Each test names its own
+// scope (a cookie for the app's requests, a header for test control), so their
+// users, tokens, recorded requests and switches never meet.
+const SCOPE_COOKIE = 'qd-test-scope';
+const SCOPE_HEADER = 'x-test-scope';
+
+function scopeOf(req) {
+  const fromHeader = req.headers[SCOPE_HEADER];
+  if (typeof fromHeader === 'string' && fromHeader) return fromHeader;
+  const cookie = (req.headers.cookie ?? '').split(';').map((part) => part.trim().split('='));
+  return cookie.find(([name]) => name === SCOPE_COOKIE)?.[1] ?? '';
+}
 
 function readBody(req) {
   return new Promise((resolve, reject) => {
@@ -24,11 +36,19 @@ function send(res, status, payload) {
 }
 
 export function startFakeBackend({ dir, port, host = '127.0.0.1' }) {
-  const state = createState();
-  const routes = createRoutes(state);
+  const scopes = new Map();
+  const scoped = (scope) => {
+    if (!scopes.has(scope)) {
+      const state = createState();
+      scopes.set(scope, { state, routes: createRoutes(state) });
+    }
+    return scopes.get(scope);
+  };
+  const { state } = scoped('');
 
   const handler = async (req, res) => {
     const url = new URL(req.url ?? '/', `http://${host}`);
+    const { state, routes } = scoped(scopeOf(req));
     if (url.pathname.startsWith('/__test/')) {
       const raw = await readBody(req);
       const input = raw ? JSON.parse(raw) : {};

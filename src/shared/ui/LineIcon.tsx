@@ -14,6 +14,16 @@ const ICONS = {
   moon: { paths: ['M21 12.79A9 9 0 1 1 11.21 3 7 7 0 0 0 21 12.79z'], circles: [] },
   compass: { paths: ['M16.24 7.76l-2.12 6.36-6.36 2.12 2.12-6.36z'], circles: [[12, 12, 10]] },
   user: { paths: ['M20 21v-2a4 4 0 0 0-4-4H8a4 4 0 0 0-4 4v2'], circles: [[12, 7, 4]] },
+  'chevron-left': { paths: ['M15 18l-6-6 6-6'], circles: [] },
+  'rotate-cw': { paths: ['M23 4v6h-6', 'M20.49 15a9 9 0 1 1-2.12-9.36L23 10'], circles: [] },
+  shield: { paths: ['M12 22s8-4 8-10V5l-8-3-8 3v7c0 6 8 10 8 10z'], circles: [] },
+  check: { paths: ['M20 6L9 17l-5-5'], circles: [] },
+  'message-circle': {
+    paths: [
+      'M21 11.5a8.38 8.38 0 0 1-.9 3.8 8.5 8.5 0 0 1-7.6 4.7 8.38 8.38 0 0 1-3.8-.9L3 21l1.9-5.7a8.38 8.38 0 0 1-.9-3.8 8.5 8.5 0 0 1 4.7-7.6 8.38 8.38 0 0 1 3.8-.9h.5a8.48 8.48 0 0 1 8 8v.5z',
+    ],
+    circles: [],
+  },
 } satisfies Record<string, { paths: string[]; circles: [number, number, number][] }>;
 
 export type LineIconName = keyof typeof ICONS;
