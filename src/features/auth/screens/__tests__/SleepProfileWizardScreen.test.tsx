@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text, BackHandler } from 'react-native';
+import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import MockAdapter from 'axios-mock-adapter';
 import { secureStoreFake } from '@/platform/__fakes__/secureStoreFake';
 import { apiClient } from '@/shared/api';
 import { useAuthStore } from '@/shared/stores/authStore';
+import { installHardwareBackFake, type HardwareBackFake } from '@/features/auth/testing/hardwareBackFake';
 import { SleepProfileWizardScreen } from '../SleepProfileWizardScreen';
 
 jest.mock('@/platform/secureStore', () => require('@/platform/__fakes__/secureStoreFake').secureStoreModuleFake);
@@ -18,11 +19,8 @@ function MainTabsStandIn() {
   return <Text testID="screen-MainTabs">main</Text>;
 }
 
-// The platform calls back listeners newest first until one consumes the press.
-let backListeners: (() => boolean | null | undefined)[] = [];
-function hardwareBack(): boolean {
-  return [...backListeners].reverse().some((listener) => listener() === true);
-}
+let back: HardwareBackFake;
+const hardwareBack = () => back.press();
 
 function renderWizard() {
   render(
@@ -57,11 +55,7 @@ beforeEach(() => {
   const session = { accessToken: 'a', userId: 5, initialized: false };
   secureStoreFake.entries.set(SESSION_KEY, JSON.stringify(session));
   useAuthStore.setState({ status: 'authenticated', session });
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backListeners.push(handler);
-    return { remove: () => void (backListeners = backListeners.filter((listener) => listener !== handler)) };
-  });
+  back = installHardwareBackFake();
 });
 
 afterEach(() => {
