@@ -7,7 +7,7 @@ import { AppNavigator } from '../AppNavigator';
 import { appNavigationRef } from '../navigationRef';
 import type { RootStackParamList, WifiConfigParams } from '../types';
 
-// Home and Discover hand out their navigation, so a test can navigate the way
+// Home, Discover and the wizard hand out their navigation, so a test can navigate the way
 // those screens would (from inside their own stacks).
 const mockScreenNavigation: Record<string, NavigationProp<ParamListBase>> = {};
 function mockCapturingScreen(route: string) {
@@ -21,6 +21,11 @@ function mockCapturingScreen(route: string) {
 }
 jest.mock('@/features/home/screens/HomeScreen', () => ({ HomeScreen: mockCapturingScreen('Home') }));
 jest.mock('@/features/audio/screens/DiscoverScreen', () => ({ DiscoverScreen: mockCapturingScreen('Discover') }));
+// The real wizard guards its own removal (back opens its skip dialog), so a
+// stand-in performs the reset the wizard makes when it is done.
+jest.mock('@/features/auth/screens/SleepProfileWizardScreen', () => ({
+  SleepProfileWizardScreen: mockCapturingScreen('Onboarding'),
+}));
 
 const wifiParams: WifiConfigParams = {
   bleDevice: { id: 'ble-1', name: 'QC-PILLOW' },
@@ -82,7 +87,7 @@ describe('root routes follow the auth store', () => {
     expect(rootRoutes()).toEqual(['Onboarding']);
 
     // Only the wizard's own reset moves on to the tabs.
-    act(() => appNavigationRef.reset({ index: 0, routes: [{ name: 'MainTabs' }] }));
+    act(() => mockScreenNavigation.Onboarding.reset({ index: 0, routes: [{ name: 'MainTabs' }] }));
     expect(await screen.findByTestId('screen-Home')).toBeTruthy();
   });
 
