@@ -47,8 +47,11 @@ async function prepareRequest(config: InternalAxiosRequestConfig): Promise<Inter
   config.headers = AxiosHeaders.from(config.headers);
   for (const [name, value] of Object.entries(tenantHeader(getCurrentApiEnv()))) config.headers.set(name, value);
   if (shouldSkipAuthRefresh(config.url)) return config;
+  // A caller's own bearer needs no stored session: reading it anyway would let
+  // an unreadable old entry block the sign-in that is about to replace it.
+  if (config.headers.has('Authorization')) return config;
   const session = await readSession();
-  if (session?.accessToken && !config.headers.has('Authorization')) setBearer(config, session.accessToken);
+  if (session?.accessToken) setBearer(config, session.accessToken);
   return config;
 }
 

@@ -92,6 +92,21 @@ describe('request preparation', () => {
     expect((failure as Error).message).not.toContain('secret-token');
     expect(handler).not.toHaveBeenCalled();
   });
+
+  it('sends a request that carries its own bearer even when the stored session is corrupt', async () => {
+    // Sign-in posts the agreement with the new token before it stores the
+    // session; an unreadable old entry must not block it.
+    secureStoreFake.entries.set(SESSION_KEY, '{"accessToken":"secret-token"');
+    const seen: AxiosRequestConfig[] = [];
+    backend.onPost('/member/privacy/agree').reply((config) => {
+      seen.push(config);
+      return [200, { code: 0, data: true }];
+    });
+    await expect(
+      unwrap(apiClient.post('/member/privacy/agree', {}, { headers: { Authorization: 'Bearer fresh' } })),
+    ).resolves.toBe(true);
+    expect(seen.map(bearer)).toEqual(['Bearer fresh']);
+  });
 });
 
 describe('answers and unwrap', () => {
