@@ -156,8 +156,8 @@ const styles = StyleSheet.create({
   },
   prefix: { fontSize: theme.typography.bodyLg, fontWeight: '600', color: theme.colors.textPrimary },
   divider: { width: 1, height: 20, backgroundColor: theme.colors.border },
-  input: { flex: 1, fontSize: theme.typography.bodyLg, color: theme.colors.textPrimary, paddingVertical: theme.spacing.md },
-  sendCode: { minWidth: 84, alignItems: 'flex-end', justifyContent: 'center' },
+  input: { flex: 1, minWidth: 0, fontSize: theme.typography.bodyLg, color: theme.colors.textPrimary, paddingVertical: theme.spacing.md },
+  sendCode: { flexShrink: 0, minWidth: 72, alignItems: 'flex-end', justifyContent: 'center' },
   sendCodeLabel: { fontSize: theme.typography.body, fontWeight: '600', color: theme.colors.primary },
   sendCodeDisabled: { color: theme.colors.textMuted },
   primary: {
