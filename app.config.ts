@@ -29,11 +29,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   runtimeVersion: '1.0.1',
   orientation: 'portrait',
+  icon: './src/shared/assets/icon.png',
   userInterfaceStyle: 'light',
   backgroundColor: '#EFF1ED',
   android: { package: 'com.qiyun.restnest', versionCode: 1 },
   ios: { bundleIdentifier: 'com.qiyun.restnest', buildNumber: '1' },
-  web: { bundler: 'metro', output: 'single', name: '栖云夜安', backgroundColor: '#EFF1ED' },
+  web: { bundler: 'metro', output: 'single', name: '栖云夜安', backgroundColor: '#EFF1ED', favicon: './src/shared/assets/icon.png' },
   updates: updatesConfig(),
   extra: {
     registeredName: 'Lunavel',
