@@ -26,6 +26,11 @@ jest.mock('@/features/audio/screens/DiscoverScreen', () => ({ DiscoverScreen: mo
 jest.mock('@/features/auth/screens/SleepProfileWizardScreen', () => ({
   SleepProfileWizardScreen: mockCapturingScreen('Onboarding'),
 }));
+// The legal view draws a native web view, which has no native module under Jest.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: () => require('react').createElement(View) };
+});
 
 const wifiParams: WifiConfigParams = {
   bleDevice: { id: 'ble-1', name: 'QC-PILLOW' },
