@@ -1,10 +1,83 @@
-import { Screen, Typography } from '@/shared/ui';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppWebView } from '@/platform/webView';
+import type { AuthStackParamList } from '@/app/navigation/types';
+import { theme } from '@/shared/theme';
+import { LineIcon, LoadFailedState } from '@/shared/ui';
+import { LEGAL_VIEW_FAILED_DESCRIPTION, LEGAL_VIEW_FAILED_TITLE } from '@/features/auth/legal-view/legalViewSource';
+import { useLegalWebView } from '@/features/auth/legal-view/useLegalWebView';
 
-// Stand-in until the real screen lands; shows only which route is open.
 export function LegalWebViewScreen() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<AuthStackParamList, 'LegalWebView'>>();
+  const view = useLegalWebView(params);
+  const insets = useSafeAreaInsets();
+
   return (
-    <Screen testID="screen-LegalWebView">
-      <Typography variant="heading">LegalWebView</Typography>
-    </Screen>
+    <View testID="screen-LegalWebView" style={[styles.root, { paddingTop: insets.top }]}>
+      <View style={styles.header}>
+        <HeaderButton label="返回" icon="chevron-left" onPress={() => navigation.goBack()} />
+        <Text style={styles.title} numberOfLines={1}>
+          {view.title}
+        </Text>
+        <HeaderButton label="刷新" icon="rotate-cw" onPress={view.reload} />
+      </View>
+      <View style={styles.body}>
+        {view.source ? (
+          <AppWebView
+            key={view.reloadCount}
+            source={view.source}
+            style={styles.fill}
+            onLoadStart={view.onLoadStart}
+            onLoadEnd={view.onLoadEnd}
+            onLoadError={view.onLoadFailed}
+            onHttpError={view.onLoadFailed}
+          />
+        ) : null}
+        {view.loading && view.source ? (
+          <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.loading]}>
+            <ActivityIndicator color={theme.colors.primary} size="large" />
+          </View>
+        ) : null}
+        {view.failed || !view.source ? (
+          <View style={[StyleSheet.absoluteFill, styles.failed]}>
+            <LoadFailedState title={LEGAL_VIEW_FAILED_TITLE} description={LEGAL_VIEW_FAILED_DESCRIPTION} onRetry={view.reload} />
+          </View>
+        ) : null}
+      </View>
+    </View>
   );
 }
+
+function HeaderButton({ label, icon, onPress }: { label: string; icon: 'chevron-left' | 'rotate-cw'; onPress(): void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={10} onPress={onPress} style={styles.headerButton}>
+      <LineIcon name={icon} size={icon === 'chevron-left' ? 26 : 20} color={theme.colors.textPrimary} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: theme.colors.background },
+  header: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: theme.spacing.sm,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.colors.divider,
+  },
+  headerButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: theme.typography.heading,
+    fontWeight: '600',
+    color: theme.colors.textPrimary,
+  },
+  body: { flex: 1, backgroundColor: theme.colors.surface },
+  fill: { flex: 1 },
+  loading: { backgroundColor: 'rgba(255,255,255,0.85)', alignItems: 'center', justifyContent: 'center' },
+  failed: { backgroundColor: theme.colors.background, justifyContent: 'center' },
+});

@@ -1,0 +1,212 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type FakeBackend, type RecordedRequest } from '../fixtures';
+
+// Test users of the fake backend (fake-backend/routes/auth.mjs), by number.
+const RETURNING_USER = '13800000001';
+const NEW_USER = '13800000002';
+const UNBOUND_USER = '13800000003';
+const ACCEPTED_CODE = '123456';
+const SESSION_ENTRY = 'secure-store:health-app-auth-session:session';
+
+const UNAUTHENTICATED_PATHS = [
+  '/member/auth/refresh-token',
+  '/member/auth/sms-login',
+  '/member/auth/social-login',
+  '/member/auth/fusion-auth-token',
+  '/member/auth/fusion-login',
+  '/member/auth/send-sms-code',
+];
+
+/** Opens the app signed out; without a carrier one-tap it moves to the phone page by itself. */
+async function openPhonePage(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('login-mobile-input')).toBeVisible();
+}
+
+async function requestCode(page: Page, mobile: string) {
+  await page.getByTestId('login-mobile-input').fill(mobile);
+  await page.getByTestId('send-code-button').click();
+  const masked = `${mobile.slice(0, 3)}****${mobile.slice(7)}`;
+  await expect(page.getByTestId('login-message')).toHaveText(`验证码已发送至 ${masked}，5 分钟内有效。`);
+  await expect(page.getByTestId('send-code-button')).toHaveText(/^\d+s 后重发$/);
+}
+
+/** Signs in by SMS, agreeing in the dialog that the first tap opens. */
+async function signInBySms(page: Page, mobile: string, code = ACCEPTED_CODE) {
+  await openPhonePage(page);
+  await requestCode(page, mobile);
+  await page.getByTestId('login-code-input').fill(code);
+  await page.getByTestId('login-sms-button').click();
+  await page.getByTestId('login-agreement-confirm').click();
+  await expect(page.getByTestId('phone-login-agreement-toggle')).toBeChecked();
+  await page.getByTestId('login-sms-button').click();
+}
+
+/** Ticks the box itself: the middle of the row holds the document links. */
+const tickAgreement = (page: Page) => page.getByTestId('phone-login-agreement-toggle').click({ position: { x: 6, y: 8 } });
+
+const storedSession = (page: Page) =>
+  page.evaluate((key) => {
+    const raw = sessionStorage.getItem(key);
+    return raw ? (JSON.parse(raw) as Record<string, unknown>) : null;
+  }, SESSION_ENTRY);
+
+function byPath(requests: RecordedRequest[], method: string, path: string) {
+  return requests.filter((request) => request.method === method && request.path === path);
+}
+
+async function expectWellFormedTraffic(backend: FakeBackend) {
+  const requests = await backend.requests();
+  expect(requests.length).toBeGreaterThan(0);
+  for (const request of requests) expect(request.tenantId, `${request.method} ${request.path}`).toBe('1');
+  for (const request of requests.filter((r) => UNAUTHENTICATED_PATHS.includes(r.path))) {
+    expect(request.authorization, `${request.method} ${request.path}`).toBeNull();
+  }
+  return requests;
+}
+
+test.beforeEach(async ({ backend }) => {
+  await backend.reset();
+});
+
+test.describe('SMS sign-in', () => {
+  for (const [label, mobile, landing] of [
+    ['a returning user lands on the main tabs', RETURNING_USER, 'screen-Home'],
+    ['a new user lands on the sleep-profile wizard', NEW_USER, 'screen-Onboarding'],
+    ['a user without a bound number lands on phone binding', UNBOUND_USER, 'screen-PhoneBind'],
+  ] as const) {
+    test(label, async ({ page, backend }) => {
+      await signInBySms(page, mobile);
+      await expect(page.getByTestId(landing)).toBeVisible();
+
+      const requests = await expectWellFormedTraffic(backend);
+      expect(byPath(requests, 'POST', '/member/auth/send-sms-code').map((r) => r.body)).toEqual([{ mobile, scene: 1 }]);
+      expect(byPath(requests, 'POST', '/member/auth/sms-login').map((r) => r.body)).toEqual([{ mobile, code: ACCEPTED_CODE }]);
+
+      // Agreement goes first, with the token the sign-in has just answered; the
+      // session is stored only after it.
+      const session = await storedSession(page);
+      expect(session).toMatchObject({ accessToken: expect.stringMatching(/^access-/) });
+      const agree = byPath(requests, 'POST', '/member/privacy/agree');
+      expect(agree).toEqual([
+        expect.objectContaining({ body: { documentIds: [11, 12] }, authorization: `Bearer ${session?.accessToken}` }),
+      ]);
+      const order = requests.map((r) => r.path);
+      expect(order.indexOf('/member/auth/sms-login')).toBeLessThan(order.indexOf('/member/privacy/agree'));
+    });
+  }
+
+  test('asks for the agreement before signing in and sends nothing until it is given', async ({ page, backend }) => {
+    await openPhonePage(page);
+    await page.getByTestId('login-mobile-input').fill(RETURNING_USER);
+    await page.getByTestId('login-code-input').fill(ACCEPTED_CODE);
+    await page.getByTestId('login-sms-button').click();
+    await expect(page.getByText('尊敬的用户，我们非常重视您的隐私和个人信息保护。', { exact: false })).toBeVisible();
+    expect(byPath(await backend.requests(), 'POST', '/member/auth/sms-login')).toEqual([]);
+
+    // Refusing, then going back to reading, leaves the dialog up.
+    await page.getByTestId('login-agreement-decline').click();
+    await expect(page.getByText('退出将无法使用本软件')).toBeVisible();
+    await page.getByText('返回阅读').click();
+    await expect(page.getByText('退出将无法使用本软件')).toBeHidden();
+    await page.getByTestId('login-agreement-confirm').click();
+    await expect(page.getByTestId('login-agreement-dialog')).toBeHidden();
+    expect(byPath(await backend.requests(), 'POST', '/member/auth/sms-login')).toEqual([]);
+  });
+
+  test('a wrong code shows the backend message inline and stores nothing', async ({ page, backend }) => {
+    await signInBySms(page, RETURNING_USER, '000000');
+    await expect(page.getByTestId('login-message')).toHaveText('验证码不正确，请重新获取');
+    await expect(page.getByTestId('screen-Login')).toBeVisible();
+    expect(await storedSession(page)).toBeNull();
+    expect(byPath(await backend.requests(), 'POST', '/member/privacy/agree')).toEqual([]);
+  });
+
+  test('with the backend down the client message shows inline, and the screen still signs in afterwards', async ({
+    page,
+    backend,
+    pageErrors,
+  }) => {
+    await openPhonePage(page);
+    await requestCode(page, RETURNING_USER);
+    await page.getByTestId('login-code-input').fill(ACCEPTED_CODE);
+    await tickAgreement(page);
+
+    await backend.configure({ down: true });
+    await page.getByTestId('login-sms-button').click();
+    await expect(page.getByTestId('login-message')).toHaveText('Network Error');
+    expect(await storedSession(page)).toBeNull();
+    // The dropped connection is the one failure this test expects the browser to report.
+    const expected = (entry: string) => /Failed to load resource: net::ERR_/.test(entry) && entry.includes('/app-api/member/auth/sms-login');
+    expect(pageErrors.filter((entry) => !expected(entry))).toEqual([]);
+    pageErrors.length = 0;
+
+    await backend.configure({ down: false });
+    await page.getByTestId('login-sms-button').click();
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+  });
+});
+
+test('phone binding binds the number with a code and moves on to the main tabs', async ({ page, backend }) => {
+  await signInBySms(page, UNBOUND_USER);
+  await expect(page.getByTestId('screen-PhoneBind')).toBeVisible();
+
+  const bindNumber = '13900000003';
+  await page.getByPlaceholder('手机号', { exact: true }).fill(bindNumber);
+  const submit = page.getByRole('button', { name: '完成绑定' });
+  await expect(submit).toBeDisabled();
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await expect(page.getByText('验证码已发送至 139****0003，5 分钟内有效。')).toBeVisible();
+  await page.getByPlaceholder('4-6 位验证码').fill(ACCEPTED_CODE);
+  await submit.click();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+
+  const session = await storedSession(page);
+  expect(session).toMatchObject({ mobileBound: true });
+  const requests = await expectWellFormedTraffic(backend);
+  expect(byPath(requests, 'PUT', '/member/user/update-mobile')).toEqual([
+    expect.objectContaining({ body: { mobile: bindNumber, code: ACCEPTED_CODE }, authorization: `Bearer ${session?.accessToken}` }),
+  ]);
+  expect(byPath(requests, 'POST', '/member/auth/send-sms-code').map((r) => r.body)).toEqual([
+    { mobile: UNBOUND_USER, scene: 1 },
+    { mobile: bindNumber, scene: 1 },
+  ]);
+});
+
+test('a legal link opens the document from the privacy settings in the web view', async ({ page }) => {
+  await openPhonePage(page);
+  await page.getByText('《隐私政策》').click();
+  const view = page.getByTestId('screen-LegalWebView');
+  await expect(view).toBeVisible();
+  await expect(view.getByText('隐私政策', { exact: true })).toBeVisible();
+  // The document's inline HTML, resolving against the H5 page of its kind.
+  const frame = view.locator('iframe').contentFrame();
+  await expect(frame.getByRole('heading', { name: '隐私政策' })).toBeVisible();
+  await expect(frame.getByText('本地测试文档。')).toBeVisible();
+  expect(await frame.locator('base').getAttribute('href')).toMatch(/\/health-h5\/legal\/%E9%9A%90%E7%A7%81%E6%94%BF%E7%AD%96\.html$/);
+
+  await view.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByTestId('login-mobile-input')).toBeVisible();
+});
+
+test('refusing the agreements clears local data and leaves the page harmlessly', async ({ page }) => {
+  await openPhonePage(page);
+  const appKeys = () =>
+    page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('health-app-storage\\')));
+  // The one-tap attempt left its installation id behind.
+  await expect.poll(appKeys).toContain('health-app-storage\\auth.fusion.installationId');
+
+  await page.getByTestId('login-wechat-button').click();
+  await page.getByTestId('login-agreement-decline').click();
+  await page.getByText('确认退出').click();
+  await expect.poll(appKeys).toEqual([]);
+  await expect(page.getByTestId('screen-Login')).toBeVisible();
+});
+
+test('WeChat sign-in without an app id reports it inline', async ({ page, backend }) => {
+  await openPhonePage(page);
+  await tickAgreement(page);
+  await page.getByTestId('login-wechat-button').click();
+  await expect(page.getByTestId('login-message')).toHaveText('微信登录 AppID 尚未配置，请先填写微信开放平台 AppID。');
+  expect(byPath(await backend.requests(), 'POST', '/member/auth/social-login')).toEqual([]);
+});

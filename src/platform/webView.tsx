@@ -1,0 +1,51 @@
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import { WebView, type WebViewProps } from 'react-native-webview';
+import { mayNavigateTo, safeWebViewSource } from './webViewSource';
+import type { AppWebViewProps } from './webViewTypes';
+
+export type { AppWebViewProps } from './webViewTypes';
+export type { WebViewSource } from './webViewSource';
+
+// Every navigation passes our own check: with the library's default list, an
+// address of another scheme would be handed to the system to open instead.
+const EVERY_ORIGIN = ['*'];
+const refuseOtherSchemes: NonNullable<WebViewProps['onShouldStartLoadWithRequest']> = (request) => mayNavigateTo(request.url);
+const blankError = () => <View />;
+
+/** The phone's web view: web pages only, no file access, no extra windows. */
+export function AppWebView({ source, onLoadStart, onLoadEnd, onLoadError, onHttpError, style, testID }: AppWebViewProps) {
+  const safe = safeWebViewSource(source);
+  const refused = safe === null;
+  const reportError = useRef(onLoadError);
+  useEffect(() => {
+    reportError.current = onLoadError;
+  });
+  useEffect(() => {
+    if (refused) reportError.current?.();
+  }, [refused]);
+  if (!safe) return <View style={style} testID={testID} />;
+  return (
+    <WebView
+      testID={testID}
+      style={style}
+      source={safe}
+      originWhitelist={EVERY_ORIGIN}
+      onShouldStartLoadWithRequest={refuseOtherSchemes}
+      startInLoadingState
+      javaScriptEnabled
+      domStorageEnabled
+      setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      mixedContentMode="never"
+      renderError={blankError}
+      onLoadStart={() => onLoadStart?.()}
+      onLoadEnd={() => onLoadEnd?.()}
+      onError={() => onLoadError?.()}
+      onHttpError={(event) => onHttpError?.(event.nativeEvent.statusCode)}
+    />
+  );
+}
