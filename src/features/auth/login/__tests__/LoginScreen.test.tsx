@@ -286,6 +286,28 @@ describe('one-tap', () => {
     await screen.findByTestId('login-mobile-input');
     expect(sent('post', '/member/auth/fusion-auth-token')).toHaveLength(2);
   });
+
+  it('leaves the phone page at once during an SMS sign-in, and tries one-tap only after that sign-in failed', async () => {
+    let answer!: (reply: [number, unknown]) => void;
+    backend.onPost('/member/auth/sms-login').reply(() => new Promise((resolve) => (answer = resolve)));
+    await renderOnPhonePage();
+    fillForm();
+    await tickAgreement();
+    fireEvent.press(screen.getByTestId('login-sms-button'));
+    await advance(0);
+
+    fireEvent.press(screen.getByLabelText('返回'));
+    expect(screen.getByTestId('login-native-launch-page')).toBeTruthy();
+    await advance(0);
+    expect(sent('post', '/member/auth/fusion-auth-token')).toHaveLength(1);
+
+    await act(async () => answer(refuse(1_002_014_000, '验证码不正确')));
+    await screen.findByTestId('login-mobile-input');
+    expect(sent('post', '/member/auth/fusion-auth-token')).toHaveLength(2);
+    // The form is as it was.
+    expect(screen.getByTestId('login-mobile-input').props.value).toBe(MOBILE);
+    expect(screen.getByTestId('phone-login-agreement-toggle')).toBeChecked();
+  });
 });
 
 describe('legal links', () => {
