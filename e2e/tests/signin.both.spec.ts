@@ -8,6 +8,8 @@ const UNBOUND_USER = '13800000003';
 const ACCEPTED_CODE = '123456';
 const SESSION_ENTRY = 'secure-store:health-app-auth-session:session';
 
+// Sent without the stored bearer. Logout is left out here: it carries the
+// session's own token as its header so the server can revoke it.
 const UNAUTHENTICATED_PATHS = [
   '/member/auth/refresh-token',
   '/member/auth/sms-login',

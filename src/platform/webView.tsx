@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 import { mayNavigateTo, safeWebViewSource } from './webViewSource';
@@ -15,7 +15,8 @@ const blankError = () => <View />;
 
 /** The phone's web view: web pages only, no file access, no extra windows. */
 export function AppWebView({ source, onLoadStart, onLoadEnd, onLoadError, onHttpError, style, testID }: AppWebViewProps) {
-  const safe = safeWebViewSource(source);
+  // The same source object across draws: a new one could make the view load again.
+  const safe = useMemo(() => safeWebViewSource(source), [source]);
   const refused = safe === null;
   const reportError = useRef(onLoadError);
   useEffect(() => {

@@ -40,6 +40,14 @@ describe('AppWebView on the phone', () => {
     });
   });
 
+  it('hands the web view the same source across draws, so a redraw does not load the page again', () => {
+    const source = { uri: 'https://h5.example.com/a.html' };
+    const { rerender } = render(<AppWebView source={source} onLoadEnd={() => {}} />);
+    rerender(<AppWebView source={source} onLoadEnd={() => {}} />);
+    expect(mockWebViewProps).toHaveLength(2);
+    expect(mockWebViewProps[1].source).toBe(mockWebViewProps[0].source);
+  });
+
   it('lets navigations go ahead only to web pages, handing nothing to the system', () => {
     render(<AppWebView source={{ uri: 'https://h5.example.com/a.html' }} />);
     const { onShouldStartLoadWithRequest, originWhitelist } = lastProps();
