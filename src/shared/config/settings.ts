@@ -39,3 +39,6 @@ export const __QD_USE_MOCK_DATA__: boolean | undefined = parseFlag(process.env.E
 export const __QD_USE_MOCK_PROVISIONING__: boolean | undefined = parseFlag(
   process.env.EXPO_PUBLIC_QD_USE_MOCK_PROVISIONING,
 );
+
+/** The maker's slogan under the name on the boot splash. */
+export const splashTagline: string = text(process.env.EXPO_PUBLIC_QD_SPLASH_TAGLINE) ?? '安睡每一夜，醒来更从容';

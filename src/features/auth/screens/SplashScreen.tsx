@@ -1,16 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar, StyleSheet, View } from 'react-native';
+import { splashTagline } from '@/shared/config/settings';
 import { theme } from '@/shared/theme';
 import { Typography } from '@/shared/ui';
 import { DISPLAY_APP_VERSION } from '@/shared/version';
 import { useBootSequence } from '@/features/auth/boot/useBootSequence';
+import { BrandIcon } from '@/features/auth/login/BrandIcon';
 
 // The sign-in screen's one-tap page uses the same gradient, so the two follow
 // each other without a visible change of background.
 export const SPLASH_GRADIENT = ['#1A2622', '#2D3E36'] as const;
 const PROGRESS_GRADIENT = ['#9BC4B5', '#567B74'] as const;
-// The maker's slogan; a deployment text.
-const SPLASH_TAGLINE = '安睡每一夜，醒来更从容';
 
 export function SplashScreen() {
   useBootSequence();
@@ -19,14 +19,14 @@ export function SplashScreen() {
       <StatusBar hidden />
       <LinearGradient colors={SPLASH_GRADIENT} style={StyleSheet.absoluteFill} />
       <View style={styles.brand}>
-        <LinearGradient colors={PROGRESS_GRADIENT} style={styles.icon}>
-          <View style={styles.iconMoon} />
-        </LinearGradient>
+        <View style={styles.icon}>
+          <BrandIcon size={100} />
+        </View>
         <Typography color="#FFFFFF" weight="700" style={styles.name}>
           栖云夜安
         </Typography>
         <Typography variant="body" color="rgba(255,255,255,0.55)" numberOfLines={1}>
-          {SPLASH_TAGLINE}
+          {splashTagline}
         </Typography>
       </View>
       <View style={styles.footer}>
@@ -49,15 +49,7 @@ export function SplashScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: theme.colors.background },
   brand: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: theme.spacing.md },
-  icon: {
-    width: 100,
-    height: 100,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: theme.spacing.md,
-  },
-  iconMoon: { width: 44, height: 44, borderRadius: 22, borderWidth: 6, borderColor: '#FFFFFF', borderLeftColor: 'transparent' },
+  icon: { marginBottom: theme.spacing.md },
   name: { fontSize: theme.typography.titleLg, letterSpacing: 6 },
   footer: { alignItems: 'center', gap: theme.spacing.md, paddingBottom: 48 },
   track: { width: 48, height: 4, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.12)', overflow: 'hidden' },
