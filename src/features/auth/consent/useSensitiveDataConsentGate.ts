@@ -1,0 +1,74 @@
+import { useCallback } from 'react';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { privacyApi, type PrivacySettings } from '@/features/auth/api/privacyApi';
+import { useAuthStore } from '@/shared/stores/authStore';
+import { APP_VERSION } from '@/shared/version';
+import {
+  getLocalSensitiveDataConsent,
+  grantSensitiveDataConsent,
+  privacySettingsQueryKey,
+  resolveSensitiveDataConsentGranted,
+  setLocalSensitiveDataConsent,
+} from './sensitiveDataConsent';
+
+export interface SensitiveDataConsentGate {
+  /** Whether screens may treat the consent as given. */
+  granted: boolean;
+  /** The first fetch runs and nothing is cached. */
+  isLoading: boolean;
+  isGranting: boolean;
+  /** Resolves when granted; rejects with the request's error. */
+  grant: () => Promise<void>;
+  refetch: () => void;
+}
+
+function isRecord(value: unknown): value is PrivacySettings {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function asGranted(settings: PrivacySettings): PrivacySettings {
+  const consent = isRecord(settings.sensitiveDataConsent) ? settings.sensitiveDataConsent : {};
+  return {
+    ...settings,
+    sleepDataCloudSyncEnabled: true,
+    dataUsageAuthorized: true,
+    sensitiveDataConsent: { ...consent, granted: true },
+  };
+}
+
+/**
+ * The sleep-health data consent for the signed-in user: the server's record
+ * first, then the phone's own mark, else granted, so screens can start their
+ * requests before the record arrives.
+ */
+export function useSensitiveDataConsentGate(): SensitiveDataConsentGate {
+  const userId = useAuthStore((state) => state.session?.userId);
+  const queryClient = useQueryClient();
+  const queryKey = privacySettingsQueryKey(userId);
+  const query = useQuery({
+    queryKey,
+    queryFn: () => privacyApi.getSettings({ appVersion: APP_VERSION }),
+    enabled: userId !== undefined && userId !== null,
+  });
+
+  const mutation = useMutation({
+    mutationFn: () => grantSensitiveDataConsent(userId),
+    onSuccess: () => {
+      setLocalSensitiveDataConsent(userId, true);
+      const key = privacySettingsQueryKey(userId);
+      queryClient.setQueryData<unknown>(key, (cached: unknown) => (isRecord(cached) ? asGranted(cached) : cached));
+      // The patched record answers at once; the fetch it starts confirms it later.
+      void queryClient.invalidateQueries({ queryKey: key, exact: true });
+    },
+  });
+
+  const { mutateAsync } = mutation;
+  const grant = useCallback(async () => {
+    await mutateAsync();
+  }, [mutateAsync]);
+  const { refetch: refetchQuery } = query;
+  const refetch = useCallback(() => void refetchQuery(), [refetchQuery]);
+
+  const granted = resolveSensitiveDataConsentGranted(query.data) ?? getLocalSensitiveDataConsent(userId) ?? true;
+  return { granted, isLoading: query.isLoading, isGranting: mutation.isPending, grant, refetch };
+}
