@@ -16,6 +16,8 @@ export function createState() {
     agreements: new Map(),
     /** userId -> privacy switches set through update-settings */
     privacySwitches: new Map(),
+    /** userId -> sleep-health profile (routes/health.mjs) */
+    healthProfiles: new Map(),
     options: {},
     reset(options = {}) {
       state.requests = [];
@@ -27,6 +29,7 @@ export function createState() {
       state.members = new Map();
       state.agreements = new Map();
       state.privacySwitches = new Map();
+      state.healthProfiles = new Map();
       state.options = { ...options };
     },
     configure(options = {}) {
