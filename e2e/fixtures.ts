@@ -49,6 +49,11 @@ export class FakeBackend {
     await this.request.post('/__test/configure', { data: options });
   }
 
+  /** Makes every issued access token (and, when asked, refresh token) stale. */
+  async expireAccessTokens(options: { refreshTokens?: boolean } = {}): Promise<void> {
+    await this.request.post('/__test/expire-access-tokens', { data: options });
+  }
+
   async requests(): Promise<RecordedRequest[]> {
     const response = await this.request.get('/__test/requests');
     return (await response.json()) as RecordedRequest[];

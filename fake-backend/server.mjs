@@ -60,6 +60,11 @@ export function startFakeBackend({ dir, port, host = '127.0.0.1' }) {
       } else if (url.pathname === '/__test/configure') {
         state.configure(input);
         send(res, 200, { ok: true });
+      } else if (url.pathname === '/__test/expire-access-tokens') {
+        // Every access token issued so far answers 401 from now on.
+        state.accessTokens.clear();
+        if (input.refreshTokens) state.refreshTokens.clear();
+        send(res, 200, { ok: true });
       } else {
         send(res, 404, { ok: false });
       }

@@ -6,7 +6,9 @@ export function sessionRoutes(state) {
       const userId = state.refreshTokens.get(request.query.refreshToken);
       if (userId === undefined) return fail(401, '账号未登录');
       state.refreshTokens.delete(request.query.refreshToken);
-      return ok(state.issueSession(userId));
+      const member = state.members.get(userId);
+      const flags = member ? { mobileBound: member.mobileBound, initialized: member.initialized } : {};
+      return ok(state.issueSession(userId, flags));
     },
     'POST /member/auth/logout': () => ok(true),
   };

@@ -1,0 +1,51 @@
+import { expect, test } from '../fixtures';
+import { RETURNING_USER, byPath, signInBySms, storedSession } from '../smsSignIn';
+
+test.beforeEach(async ({ backend }) => {
+  await backend.reset();
+});
+
+test('an expired access token is refreshed once and the request replayed with the new one', async ({ page, backend }) => {
+  await signInBySms(page, RETURNING_USER.mobile);
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  const before = await storedSession(page);
+  expect(before?.accessToken).toBeTruthy();
+
+  await backend.expireAccessTokens();
+  const seen = (await backend.requests()).length;
+  await page.reload();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await expect.poll(async () => (await storedSession(page))?.accessToken).not.toBe(before?.accessToken);
+
+  const after = (await backend.requests()).slice(seen);
+  const refreshes = byPath(after, 'POST', '/member/auth/refresh-token');
+  expect(refreshes).toEqual([
+    expect.objectContaining({ query: { refreshToken: before?.refreshToken }, authorization: null, tenantId: '1' }),
+  ]);
+  const fresh = await storedSession(page);
+  expect(fresh).toMatchObject({ userId: RETURNING_USER.userId });
+  // Every authenticated request that met the stale token went again, once, with the new one.
+  const authenticated = after.filter((request) => request.authorization !== null);
+  const stale = authenticated.filter((request) => request.authorization === `Bearer ${before?.accessToken}`);
+  expect(stale.length).toBeGreaterThan(0);
+  for (const request of stale) {
+    const replays = authenticated.filter(
+      (other) => other.path === request.path && other.authorization === `Bearer ${fresh?.accessToken}`,
+    );
+    expect(replays.length).toBeGreaterThanOrEqual(1);
+  }
+  expect(after.every((request) => request.tenantId === '1')).toBe(true);
+});
+
+test('a refresh the backend refuses ends the session and shows sign-in', async ({ page, backend }) => {
+  await signInBySms(page, RETURNING_USER.mobile);
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+
+  await backend.expireAccessTokens({ refreshTokens: true });
+  const seen = (await backend.requests()).length;
+  await page.reload();
+  await expect(page.getByTestId('login-mobile-input')).toBeVisible();
+  expect(await storedSession(page)).toBeNull();
+  const refreshes = byPath((await backend.requests()).slice(seen), 'POST', '/member/auth/refresh-token');
+  expect(refreshes).toHaveLength(1);
+});
