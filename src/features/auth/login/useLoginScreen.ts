@@ -162,11 +162,13 @@ export function useLoginScreen(openLegalDocument: (params: LegalDocumentRoutePar
     [runSignIn],
   );
 
+  // A code request in flight holds the next attempt back, like a sign-in does.
+  const codeSending = smsCode.sending;
   useEffect(() => {
-    if (page !== 'fusion' || fusionStarted.current || busyAction !== null) return;
+    if (page !== 'fusion' || fusionStarted.current || busyAction !== null || codeSending) return;
     fusionStarted.current = true;
     void runFusionLogin();
-  }, [page, busyAction, runFusionLogin]);
+  }, [page, busyAction, codeSending, runFusionLogin]);
 
   useEffect(() => {
     if (page !== 'phone' || hasDocuments(documents.current)) return;

@@ -287,6 +287,23 @@ describe('one-tap', () => {
     expect(sent('post', '/member/auth/fusion-auth-token')).toHaveLength(2);
   });
 
+  it('waits for a code request in flight before trying one-tap again after the back control', async () => {
+    let answer!: (reply: [number, unknown]) => void;
+    backend.onPost('/member/auth/send-sms-code').reply(() => new Promise((resolve) => (answer = resolve)));
+    await renderOnPhonePage();
+    fireEvent.changeText(screen.getByTestId('login-mobile-input'), MOBILE);
+    fireEvent.press(screen.getByTestId('send-code-button'));
+    await advance(0);
+
+    fireEvent.press(screen.getByLabelText('返回'));
+    await advance(0);
+    expect(sent('post', '/member/auth/fusion-auth-token')).toHaveLength(1);
+
+    await act(async () => answer(ok(true)));
+    await screen.findByTestId('login-mobile-input');
+    expect(sent('post', '/member/auth/fusion-auth-token')).toHaveLength(2);
+  });
+
   it('leaves the phone page at once during an SMS sign-in, and tries one-tap only after that sign-in failed', async () => {
     let answer!: (reply: [number, unknown]) => void;
     backend.onPost('/member/auth/sms-login').reply(() => new Promise((resolve) => (answer = resolve)));
