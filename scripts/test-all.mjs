@@ -11,9 +11,9 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 let passed = 0;
 let failed = 0;
 
-function run(label, command, args) {
+function run(label, command, args, extraEnv = {}) {
   console.log(`\n=== ${label} ===`);
-  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: process.env });
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...extraEnv } });
   return result.status === 0;
 }
 
@@ -46,6 +46,17 @@ if (jest) {
 } else {
   failed += 1;
 }
+
+// The phone bundle: catches phone-only module bodies that the web build and
+// Jest never load.
+if (
+  run('android bundle', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist/android'], {
+    CI: '1',
+    EXPO_OFFLINE: '1',
+  })
+)
+  passed += 1;
+else failed += 1;
 
 let builtWeb = true;
 try {
