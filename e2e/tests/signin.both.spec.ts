@@ -1,12 +1,16 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type FakeBackend, type RecordedRequest } from '../fixtures';
-
-// Test users of the fake backend (fake-backend/routes/auth.mjs), by number.
-const RETURNING_USER = '13800000001';
-const NEW_USER = '13800000002';
-const UNBOUND_USER = '13800000003';
-const ACCEPTED_CODE = '123456';
-const SESSION_ENTRY = 'secure-store:health-app-auth-session:session';
+import { expect, test, type FakeBackend } from '../fixtures';
+import {
+  ACCEPTED_CODE,
+  NEW_USER,
+  RETURNING_USER,
+  UNBOUND_USER,
+  byPath,
+  openPhonePage,
+  requestCode,
+  signInBySms,
+  storedSession,
+} from '../smsSignIn';
 
 // Sent without the stored bearer. Logout is left out here: it carries the
 // session's own token as its header so the server can revoke it.
@@ -19,43 +23,8 @@ const UNAUTHENTICATED_PATHS = [
   '/member/auth/send-sms-code',
 ];
 
-/** Opens the app signed out; without a carrier one-tap it moves to the phone page by itself. */
-async function openPhonePage(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('login-mobile-input')).toBeVisible();
-}
-
-async function requestCode(page: Page, mobile: string) {
-  await page.getByTestId('login-mobile-input').fill(mobile);
-  await page.getByTestId('send-code-button').click();
-  const masked = `${mobile.slice(0, 3)}****${mobile.slice(7)}`;
-  await expect(page.getByTestId('login-message')).toHaveText(`验证码已发送至 ${masked}，5 分钟内有效。`);
-  await expect(page.getByTestId('send-code-button')).toHaveText(/^\d+s 后重发$/);
-}
-
-/** Signs in by SMS, agreeing in the dialog that the first tap opens. */
-async function signInBySms(page: Page, mobile: string, code = ACCEPTED_CODE) {
-  await openPhonePage(page);
-  await requestCode(page, mobile);
-  await page.getByTestId('login-code-input').fill(code);
-  await page.getByTestId('login-sms-button').click();
-  await page.getByTestId('login-agreement-confirm').click();
-  await expect(page.getByTestId('phone-login-agreement-toggle')).toBeChecked();
-  await page.getByTestId('login-sms-button').click();
-}
-
 /** Ticks the box itself: the middle of the row holds the document links. */
 const tickAgreement = (page: Page) => page.getByTestId('phone-login-agreement-toggle').click({ position: { x: 6, y: 8 } });
-
-const storedSession = (page: Page) =>
-  page.evaluate((key) => {
-    const raw = sessionStorage.getItem(key);
-    return raw ? (JSON.parse(raw) as Record<string, unknown>) : null;
-  }, SESSION_ENTRY);
-
-function byPath(requests: RecordedRequest[], method: string, path: string) {
-  return requests.filter((request) => request.method === method && request.path === path);
-}
 
 async function expectWellFormedTraffic(backend: FakeBackend) {
   const requests = await backend.requests();
@@ -73,9 +42,9 @@ test.beforeEach(async ({ backend }) => {
 
 test.describe('SMS sign-in', () => {
   for (const [label, mobile, landing] of [
-    ['a returning user lands on the main tabs', RETURNING_USER, 'screen-Home'],
-    ['a new user lands on the sleep-profile wizard', NEW_USER, 'screen-Onboarding'],
-    ['a user without a bound number lands on phone binding', UNBOUND_USER, 'screen-PhoneBind'],
+    ['a returning user lands on the main tabs', RETURNING_USER.mobile, 'screen-Home'],
+    ['a new user lands on the sleep-profile wizard', NEW_USER.mobile, 'screen-Onboarding'],
+    ['a user without a bound number lands on phone binding', UNBOUND_USER.mobile, 'screen-PhoneBind'],
   ] as const) {
     test(label, async ({ page, backend }) => {
       await signInBySms(page, mobile);
@@ -100,7 +69,7 @@ test.describe('SMS sign-in', () => {
 
   test('asks for the agreement before signing in and sends nothing until it is given', async ({ page, backend }) => {
     await openPhonePage(page);
-    await page.getByTestId('login-mobile-input').fill(RETURNING_USER);
+    await page.getByTestId('login-mobile-input').fill(RETURNING_USER.mobile);
     await page.getByTestId('login-code-input').fill(ACCEPTED_CODE);
     await page.getByTestId('login-sms-button').click();
     await expect(page.getByText('尊敬的用户，我们非常重视您的隐私和个人信息保护。', { exact: false })).toBeVisible();
@@ -117,7 +86,7 @@ test.describe('SMS sign-in', () => {
   });
 
   test('a wrong code shows the backend message inline and stores nothing', async ({ page, backend }) => {
-    await signInBySms(page, RETURNING_USER, '000000');
+    await signInBySms(page, RETURNING_USER.mobile, '000000');
     await expect(page.getByTestId('login-message')).toHaveText('验证码不正确，请重新获取');
     await expect(page.getByTestId('screen-Login')).toBeVisible();
     expect(await storedSession(page)).toBeNull();
@@ -130,7 +99,7 @@ test.describe('SMS sign-in', () => {
     pageErrors,
   }) => {
     await openPhonePage(page);
-    await requestCode(page, RETURNING_USER);
+    await requestCode(page, RETURNING_USER.mobile);
     await page.getByTestId('login-code-input').fill(ACCEPTED_CODE);
     await tickAgreement(page);
 
@@ -150,7 +119,7 @@ test.describe('SMS sign-in', () => {
 });
 
 test('phone binding binds the number with a code and moves on to the main tabs', async ({ page, backend }) => {
-  await signInBySms(page, UNBOUND_USER);
+  await signInBySms(page, UNBOUND_USER.mobile);
   await expect(page.getByTestId('screen-PhoneBind')).toBeVisible();
 
   const bindNumber = '13900000003';
@@ -170,7 +139,7 @@ test('phone binding binds the number with a code and moves on to the main tabs',
     expect.objectContaining({ body: { mobile: bindNumber, code: ACCEPTED_CODE }, authorization: `Bearer ${session?.accessToken}` }),
   ]);
   expect(byPath(requests, 'POST', '/member/auth/send-sms-code').map((r) => r.body)).toEqual([
-    { mobile: UNBOUND_USER, scene: 1 },
+    { mobile: UNBOUND_USER.mobile, scene: 1 },
     { mobile: bindNumber, scene: 1 },
   ]);
 });
