@@ -59,10 +59,23 @@ async function currentAccessToken(): Promise<string | undefined> {
   }
 }
 
+export const SIGN_IN_WITHOUT_TOKEN_MESSAGE = '登录失败，未获取到登录凭证';
+
+/**
+ * A sign-in answer is kept whole as the session; one without an access token
+ * would "sign in" a user whose every request then fails, so it is a failure.
+ */
+async function signInSession(pending: Promise<unknown>): Promise<AuthSession> {
+  const data = await pending;
+  const token = typeof data === 'object' && data !== null ? (data as { accessToken?: unknown }).accessToken : undefined;
+  if (typeof token !== 'string' || token.trim() === '') throw new Error(SIGN_IN_WITHOUT_TOKEN_MESSAGE);
+  return data as AuthSession;
+}
+
 /** Sign-in, SMS code and logout calls; none of them is sent with the stored bearer. */
 export const authApi = {
   smsLogin(request: SmsLoginRequest): Promise<AuthSession> {
-    return unwrap(apiClient.post('/member/auth/sms-login', { mobile: request.mobile, code: request.code }));
+    return signInSession(unwrap(apiClient.post('/member/auth/sms-login', { mobile: request.mobile, code: request.code })));
   },
 
   sendSmsCode(mobile: string, scene: number = SMS_LOGIN_SCENE): Promise<unknown> {
@@ -75,11 +88,11 @@ export const authApi = {
   },
 
   fusionLogin(request: FusionLoginRequest): Promise<AuthSession> {
-    return unwrap(apiClient.post('/member/auth/fusion-login', request));
+    return signInSession(unwrap(apiClient.post('/member/auth/fusion-login', request)));
   },
 
   socialLogin(request: SocialLoginRequest): Promise<AuthSession> {
-    return unwrap(apiClient.post('/member/auth/social-login', request));
+    return signInSession(unwrap(apiClient.post('/member/auth/social-login', request)));
   },
 
   /**

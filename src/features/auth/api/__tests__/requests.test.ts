@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { secureStoreFake } from '@/platform/__fakes__/secureStoreFake';
 import { apiClient, ApiError } from '@/shared/api';
 import { useAuthStore } from '@/shared/stores/authStore';
-import { authApi } from '../authApi';
+import { authApi, SIGN_IN_WITHOUT_TOKEN_MESSAGE } from '../authApi';
 import { healthApi } from '../healthApi';
 import { privacyApi } from '../privacyApi';
 import { userApi } from '../userApi';
@@ -92,6 +92,7 @@ describe('authApi: sent without the stored bearer', () => {
       { method: 'post', url: '/member/auth/social-login', body: { type: 32, code: 'wx-code', state: 'st' } },
     ],
   ])('%s', async (_label, call, expected) => {
+    answerData = { accessToken: 'new-access' };
     await call();
     expect(only()).toEqual({ params: undefined, authorization: undefined, tenantId: '1', ...expected });
   });
@@ -115,6 +116,20 @@ describe('authApi: sent without the stored bearer', () => {
     await expect(authApi.logout()).rejects.toMatchObject({ response: { status: 401 } });
     expect(secureStoreFake.entries.get(SESSION_KEY)).toBe(JSON.stringify(STORED));
     expect(useAuthStore.getState().session).toEqual(STORED);
+  });
+
+  it.each([
+    ['no data', null],
+    ['no access token', { userId: 8, refreshToken: 'r' }],
+    ['a blank access token', { accessToken: '  ', userId: 8 }],
+  ])('a sign-in answer with %s fails instead of signing in', async (_label, data) => {
+    answerData = data;
+    const calls = [
+      () => authApi.smsLogin({ mobile: '13800000000', code: '1234' }),
+      () => authApi.fusionLogin({ platform: 'ANDROID', authSessionId: 's-1', verifyToken: 'v-1' }),
+      () => authApi.socialLogin({ type: 32, code: 'wx-code', state: 'st' }),
+    ];
+    for (const call of calls) await expect(call()).rejects.toThrow(SIGN_IN_WITHOUT_TOKEN_MESSAGE);
   });
 
   it('answers the session of a sign-in, and rejects a business failure with ApiError', async () => {
