@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -36,15 +36,21 @@ const plainText = (value: number) => String(value);
 export function WheelPicker({ values, selectedValue, onChange, formatter = plainText, testID }: WheelPickerProps) {
   const scrollRef = useRef<ScrollView>(null);
   const selectedIndex = wheelSelectedIndex(values, selectedValue);
+  // Counts scrolls that came to rest off the selection. The owner may keep its
+  // value (the duration clamp does), and then the wheel must turn back to it.
+  const [strayRests, setStrayRests] = useState(0);
 
   useEffect(() => {
     scrollRef.current?.scrollTo({ y: wheelOffsetForIndex(selectedIndex), animated: false });
-  }, [selectedIndex]);
+  }, [selectedIndex, strayRests]);
 
   const handleMomentumEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const row = wheelRowForOffset(event.nativeEvent.contentOffset.y, values.length);
     const value = values[row];
-    if (value !== undefined && value !== selectedValue) onChange(value);
+    if (value !== undefined && value !== selectedValue) {
+      onChange(value);
+      setStrayRests((count) => count + 1);
+    }
   };
 
   return (

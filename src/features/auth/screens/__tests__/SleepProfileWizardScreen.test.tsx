@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import MockAdapter from 'axios-mock-adapter';
@@ -38,6 +38,12 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const profileUpdates = () => backend.history.post.filter((c) => c.url === '/iot/health/profile/update').map((c) => JSON.parse(c.data));
 const storedSession = () => JSON.parse(secureStoreFake.entries.get(SESSION_KEY) ?? 'null');
 const sessionWrites = () => secureStoreFake.calls.filter((call) => call === `setItem ${SESSION_KEY}`).length;
+
+type TestNode = { parent: TestNode | null };
+function isInside(node: TestNode, ancestor: TestNode): boolean {
+  for (let at: TestNode | null = node; at; at = at.parent) if (at === ancestor) return true;
+  return false;
+}
 
 async function nextTimes(count: number) {
   for (let i = 0; i < count; i += 1) {
@@ -149,6 +155,24 @@ describe('SleepProfileWizardScreen', () => {
     expect(screen.getByTestId('screen-MainTabs')).toBeTruthy();
     expect(screen.queryByText('完成 ✓')).toBeNull();
     expect(storedSession()).toMatchObject({ initialized: true });
+  });
+
+  it('a duration wheel left on a value the clamp refuses turns back to the kept duration', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    renderWizard();
+    await nextTimes(3);
+    press('onboarding-duration-hour-0');
+    expect(screen.getByTestId('onboarding-duration-minute-30').props.accessibilityState).toMatchObject({ selected: true });
+
+    // The minute wheel comes to rest on "00": 0 h 0 min is raised to 0 h 30, the answer it already held.
+    const minuteWheel = screen.getByTestId('onboarding-duration-minute');
+    const [minuteScroll] = screen.UNSAFE_getAllByType(ScrollView).filter((node) => isInside(node, minuteWheel));
+    scrollTo.mockClear();
+    act(() => fireEvent(minuteScroll, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: 0 } } }));
+
+    expect(screen.getByTestId('onboarding-duration-minute-30').props.accessibilityState).toMatchObject({ selected: true });
+    const minuteScrolls = scrollTo.mock.calls.filter((_call, index) => scrollTo.mock.contexts[index] === minuteScroll.instance);
+    expect(minuteScrolls.at(-1)).toEqual([{ y: 6 * 56, animated: false }]);
   });
 
   it.each([
