@@ -1,5 +1,15 @@
-import { expect, test } from '../fixtures';
+import type { Page } from '@playwright/test';
+import { expect, test, type FakeBackend } from '../fixtures';
 import { RETURNING_USER, byPath, signInBySms, storedSession } from '../smsSignIn';
+
+/**
+ * Leaves the app (the tab keeps its session storage) and only then makes the
+ * tokens stale, so no request of the old page can meet them.
+ */
+async function reopenWithStaleTokens(page: Page, backend: FakeBackend, options: { refreshTokens?: boolean } = {}) {
+  await page.goto('about:blank');
+  await backend.expireAccessTokens(options);
+}
 
 test.beforeEach(async ({ backend }) => {
   await backend.reset();
@@ -8,6 +18,8 @@ test.beforeEach(async ({ backend }) => {
 test('an expired access token is refreshed once and the request replayed with the new one', async ({ page, backend }) => {
   await signInBySms(page, RETURNING_USER.mobile);
   await expect(page.getByTestId('screen-Home')).toBeVisible();
+  // Let Home's first requests finish, so only the reloaded page meets the stale token.
+  await page.waitForLoadState('networkidle');
   const before = await storedSession(page);
   expect(before?.accessToken).toBeTruthy();
 
@@ -41,9 +53,9 @@ test('a refresh the backend refuses ends the session and shows sign-in', async (
   await signInBySms(page, RETURNING_USER.mobile);
   await expect(page.getByTestId('screen-Home')).toBeVisible();
 
-  await backend.expireAccessTokens({ refreshTokens: true });
+  await reopenWithStaleTokens(page, backend, { refreshTokens: true });
   const seen = (await backend.requests()).length;
-  await page.reload();
+  await page.goto('/');
   await expect(page.getByTestId('login-mobile-input')).toBeVisible();
   expect(await storedSession(page)).toBeNull();
   const refreshes = byPath((await backend.requests()).slice(seen), 'POST', '/member/auth/refresh-token');
