@@ -1,7 +1,7 @@
 // The least record shapes the demo backend answers with. They follow the
 // normalised records that each area's mapper builds; an area that owns the
 // full type can use these answers as its own records.
-import type { ContentItem, Device, DeviceId } from '@/shared/types/domain';
+import type { ContentItem, Device, DeviceId, HealthProfileFields } from '@/shared/types/domain';
 
 export interface Page<T> {
   list: T[];
@@ -143,16 +143,8 @@ export interface SleepCalendarMonth {
   days: SleepCalendarDay[];
 }
 
-export interface HealthProfile {
+export interface HealthProfile extends HealthProfileFields {
   completed?: boolean;
-  gender?: string;
-  birthday?: string;
-  birthYear?: number;
-  heightCm?: number;
-  weightKg?: number;
-  usualBedTime?: string;
-  usualWakeTime?: string;
-  targetSleepMinutes?: number;
 }
 
 /** A health-profile update; a member given as null clears the held value. */

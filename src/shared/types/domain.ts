@@ -32,3 +32,17 @@ export interface ContentItem {
   durationSeconds?: number;
   [key: string]: unknown;
 }
+
+/** The sleep-health profile's fields, as the app normalises them. */
+export interface HealthProfileFields {
+  /** "MALE", "FEMALE" or "UNKNOWN". */
+  gender?: string;
+  birthday?: string;
+  birthYear?: number;
+  heightCm?: number;
+  weightKg?: number;
+  /** Hours and minutes, such as "22:30". */
+  usualBedTime?: string;
+  usualWakeTime?: string;
+  targetSleepMinutes?: number;
+}

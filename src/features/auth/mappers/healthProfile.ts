@@ -1,19 +1,10 @@
+import type { HealthProfileFields } from '@/shared/types/domain';
 import { asRecord, readNumber, readText, withoutAbsent } from './valueRules';
 
 /** The normalised sleep-health record. */
-export interface HealthProfile {
+export interface HealthProfile extends HealthProfileFields {
   /** As the service sent it; callers count only true. */
   completed?: unknown;
-  /** "MALE", "FEMALE" or "UNKNOWN". */
-  gender?: string;
-  birthday?: string;
-  birthYear?: number;
-  heightCm?: number;
-  weightKg?: number;
-  /** Hours and minutes, such as "22:30". */
-  usualBedTime?: string;
-  usualWakeTime?: string;
-  targetSleepMinutes?: number;
 }
 
 /** The health-profile update, built by its callers and sent unchanged. */
