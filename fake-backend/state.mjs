@@ -19,6 +19,16 @@ export function createState() {
     /** userId -> sleep-health profile (routes/health.mjs) */
     healthProfiles: new Map(),
     options: {},
+    /** name -> the records of one area (see area()) */
+    areas: new Map(),
+    /**
+     * The records of one area of routes, made by init() on first use and
+     * dropped by reset(), so each area keeps its state in its own module.
+     */
+    area(name, init) {
+      if (!state.areas.has(name)) state.areas.set(name, init());
+      return state.areas.get(name);
+    },
     reset(options = {}) {
       state.requests = [];
       state.down = false;
@@ -30,6 +40,7 @@ export function createState() {
       state.agreements = new Map();
       state.privacySwitches = new Map();
       state.healthProfiles = new Map();
+      state.areas = new Map();
       state.options = { ...options };
     },
     configure(options = {}) {
