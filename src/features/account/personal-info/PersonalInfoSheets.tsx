@@ -26,7 +26,7 @@ const MONTHS = range(1, 12);
 
 function NicknameSheet({ info }: { info: PersonalInfo }) {
   return (
-    <EditSheet visible={info.sheet === 'nickname'} title="修改昵称" height={238} onClose={info.closeSheet}>
+    <EditSheet title="修改昵称" height={238} onClose={info.closeSheet}>
       <View style={sheetStyles.field}>
         <TextInput
           autoFocus
@@ -64,7 +64,7 @@ function MetricSheet({ info }: { info: PersonalInfo }) {
   const editor = info.metricEditor;
   if (!editor) return null;
   return (
-    <EditSheet visible title={editor.title} height={238} onClose={info.closeSheet}>
+    <EditSheet title={editor.title} height={238} onClose={info.closeSheet}>
       <View style={sheetStyles.field}>
         <TextInput
           autoFocus
@@ -103,7 +103,7 @@ function MetricSheet({ info }: { info: PersonalInfo }) {
 
 function GenderSheet({ info }: { info: PersonalInfo }) {
   return (
-    <EditSheet visible={info.sheet === 'gender'} title="选择性别" height={340} onClose={info.closeSheet}>
+    <EditSheet title="选择性别" height={340} onClose={info.closeSheet}>
       {GENDER_OPTIONS.map((option) => {
         const chosen = option.value === info.genderChoice;
         return (
@@ -131,7 +131,7 @@ function BirthdaySheet({ info }: { info: PersonalInfo }) {
   const { year, month, day } = info.birthdayChoice;
   const change = (patch: Partial<typeof info.birthdayChoice>) => info.setBirthdayChoice(clampBirthday({ year, month, day, ...patch }));
   return (
-    <EditSheet visible={info.sheet === 'birthday'} title="选择出生日期" height={380} onClose={info.closeSheet}>
+    <EditSheet title="选择出生日期" height={380} onClose={info.closeSheet}>
       <View style={styles.heads}>
         {['年', '月', '日'].map((head) => (
           <Typography key={head} variant="caption" color={theme.colors.textSecondary} style={styles.head}>
@@ -155,16 +155,24 @@ function BirthdaySheet({ info }: { info: PersonalInfo }) {
   );
 }
 
-/** The five sheets; at most one shows. */
+/**
+ * The five sheets; only the open one is mounted, so a closed sheet's modal
+ * never holds the focus the next one needs.
+ */
 export function PersonalInfoSheets({ info }: { info: PersonalInfo }) {
-  return (
-    <>
-      <NicknameSheet info={info} />
-      <GenderSheet info={info} />
-      <BirthdaySheet info={info} />
-      <MetricSheet info={info} />
-    </>
-  );
+  switch (info.sheet) {
+    case 'nickname':
+      return <NicknameSheet info={info} />;
+    case 'gender':
+      return <GenderSheet info={info} />;
+    case 'birthday':
+      return <BirthdaySheet info={info} />;
+    case 'height':
+    case 'weight':
+      return <MetricSheet info={info} />;
+    default:
+      return null;
+  }
 }
 
 const styles = StyleSheet.create({

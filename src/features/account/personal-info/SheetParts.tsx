@@ -6,7 +6,6 @@ import { Typography } from '@/shared/ui';
 import { SupportIcon } from '@/features/account/support-ui/SupportIcon';
 
 export interface EditSheetProps {
-  visible: boolean;
   title: string;
   height: number;
   onClose: () => void;
@@ -14,9 +13,9 @@ export interface EditSheetProps {
 }
 
 /** One bottom sheet over a dimmed backdrop; the backdrop, the close button and back all close it. */
-export function EditSheet({ visible, title, height, onClose, children }: EditSheetProps) {
+export function EditSheet({ title, height, onClose, children }: EditSheetProps) {
   return (
-    <Modal transparent animationType="slide" statusBarTranslucent visible={visible} onRequestClose={onClose}>
+    <Modal transparent animationType="slide" statusBarTranslucent visible onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <Pressable accessibilityLabel="关闭" style={StyleSheet.absoluteFill} onPress={onClose} />
         <View style={[styles.panel, { height }]}>
