@@ -4,8 +4,9 @@ import { authRoutes } from './routes/auth.mjs';
 import { healthRoutes } from './routes/health.mjs';
 import { privacyRoutes } from './routes/privacy.mjs';
 import { sessionRoutes } from './routes/session.mjs';
+import { supportRoutes } from './routes/support.mjs';
 
-const AREAS = [sessionRoutes, authRoutes, privacyRoutes, healthRoutes];
+const AREAS = [sessionRoutes, authRoutes, privacyRoutes, healthRoutes, supportRoutes];
 
 export function createRoutes(state) {
   return Object.assign({}, ...AREAS.map((area) => area(state)));
