@@ -212,6 +212,16 @@ describe('answer extraction', () => {
     expect(extractFeedbackDetail({ id: 0, content: 'plain' })).toMatchObject({ id: 0, content: 'plain' });
   });
 
+  it('reads any answer without throwing: a list of records with ids above 0, a record, a finite count (property)', () => {
+    fc.assert(
+      fc.property(fc.oneof(fc.jsonValue(), fc.anything()), (data) => {
+        expect(extractFeedbackList(data).every((item) => item.id > 0)).toBe(true);
+        expect(typeof extractFeedbackDetail(data).id).toBe('number');
+        expect(Number.isFinite(extractNumber(data))).toBe(true);
+      }),
+    );
+  });
+
   it.each<[unknown, number]>([
     [3, 3],
     ['3', 3],
