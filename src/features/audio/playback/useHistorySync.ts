@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useQueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { EMPTY_HISTORY_SYNC_MARK, nextHistorySyncMark, recordPlayHistory, type HistorySyncMark } from './playHistory';
 
 export interface HistorySyncInputs {
@@ -9,11 +9,12 @@ export interface HistorySyncInputs {
   positionSeconds: number;
   /** Called with the whole seconds of each record this screen makes. */
   onRecorded?: (seconds: number) => void;
+  /** Refreshed after each record. */
+  queryClient: QueryClient;
 }
 
 /** Records the playing item's position now and then; the mark belongs to the calling screen. */
-export function useHistorySync({ active, contentId, positionSeconds, onRecorded }: HistorySyncInputs): void {
-  const queryClient = useQueryClient();
+export function useHistorySync({ active, contentId, positionSeconds, onRecorded, queryClient }: HistorySyncInputs): void {
   const mark = useRef<HistorySyncMark>(EMPTY_HISTORY_SYNC_MARK);
   const recorded = useRef(onRecorded);
   recorded.current = onRecorded;
