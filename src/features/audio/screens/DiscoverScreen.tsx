@@ -1,10 +1,19 @@
-import { Screen, Typography } from '@/shared/ui';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { theme } from '@/shared/theme';
+import { DiscoverBrowse } from '../discover/DiscoverBrowse';
+import { DiscoverSearch } from '../discover/DiscoverSearch';
+import { useDiscoverScreen } from '../discover/useDiscoverScreen';
 
-// Stand-in until the real screen lands; shows only which route is open.
 export function DiscoverScreen() {
+  const model = useDiscoverScreen();
   return (
-    <Screen testID="screen-Discover">
-      <Typography variant="heading">Discover</Typography>
-    </Screen>
+    <SafeAreaView style={styles.page} edges={['top']} testID="screen-Discover">
+      {model.searchActive ? <DiscoverSearch model={model} /> : <DiscoverBrowse model={model} />}
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.colors.background },
+});
