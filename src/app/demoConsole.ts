@@ -1,9 +1,18 @@
+import { MINI_PLAYER_AFTER_TOGGLE, togglePlayInPlace } from '@/features/audio/playback/playInPlace';
 import { apiEnv } from '@/shared/api';
 import { localAudioPlayer } from '@/shared/audio';
 import { mockApi } from '@/shared/mock';
+import type { ContentItem } from '@/shared/types/domain';
+
+interface DemoConsole {
+  localAudioPlayer: typeof localAudioPlayer;
+  mockApi: typeof mockApi;
+  /** Plays or pauses an item in place, as Discover's play buttons do. */
+  playInPlace: (item: ContentItem, queue?: ContentItem[]) => Promise<string>;
+}
 
 declare global {
-  var __lunavelDemo: { localAudioPlayer: typeof localAudioPlayer; mockApi: typeof mockApi } | undefined;
+  var __lunavelDemo: DemoConsole | undefined;
 }
 
 /**
@@ -12,5 +21,9 @@ declare global {
  */
 export function installDemoConsole(): void {
   if (!apiEnv.useMockData) return;
-  globalThis.__lunavelDemo = { localAudioPlayer, mockApi };
+  globalThis.__lunavelDemo = {
+    localAudioPlayer,
+    mockApi,
+    playInPlace: (item, queue = [item]) => togglePlayInPlace({ queue, item, miniPlayer: MINI_PLAYER_AFTER_TOGGLE.discover }),
+  };
 }

@@ -1,0 +1,172 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { usePlayerStore, type PlayerStatePatch } from '@/shared/stores/playerStore';
+import { renderInStack } from '../../testing/audioTestKit';
+import { MiniPlayer, type MiniPlayerProps } from '../MiniPlayer';
+
+jest.mock('@/platform/backgroundAudio', () => require('../../testing/audioTestKit').backgroundAudioModuleFake());
+
+function renderBar(props: MiniPlayerProps = {}) {
+  return renderInStack(() => <MiniPlayer {...props} />);
+}
+
+beforeEach(() => {
+  act(() => usePlayerStore.getState().hideMiniPlayer());
+});
+
+describe('MiniPlayer', () => {
+  it.each<[string, PlayerStatePatch, boolean]>([
+    ['a title and the bar switched on', { title: '雨夜白噪音', miniPlayerVisible: true }, true],
+    ['the bar switched off', { title: '雨夜白噪音', miniPlayerVisible: false }, false],
+    ['no title', { miniPlayerVisible: true }, false],
+    ['an empty title', { title: '', miniPlayerVisible: true }, false],
+  ])('with %s draws: %s', (_label, patch, drawn) => {
+    act(() => usePlayerStore.getState().setPlayerState(patch));
+    renderBar();
+    expect(screen.queryByTestId('mini-player') !== null).toBe(drawn);
+  });
+
+  it('draws nothing while hidden, whatever plays', () => {
+    act(() => usePlayerStore.getState().setPlayerState({ title: '雨夜白噪音', miniPlayerVisible: true }));
+    renderBar({ hidden: true });
+    expect(screen.queryByTestId('mini-player')).toBeNull();
+  });
+
+  it('goes away when the now-playing state is cleared', () => {
+    act(() => usePlayerStore.getState().setPlayerState({ title: '雨夜白噪音', miniPlayerVisible: true }));
+    renderBar();
+    expect(screen.getByText('雨夜白噪音')).toBeTruthy();
+    act(() => usePlayerStore.getState().hideMiniPlayer());
+    expect(screen.queryByTestId('mini-player')).toBeNull();
+  });
+
+  it('calls onOpenPlayer in place of opening the player', () => {
+    const onOpenPlayer = jest.fn();
+    act(() => usePlayerStore.getState().setPlayerState({ title: '雨夜白噪音', miniPlayerVisible: true }));
+    renderBar({ onOpenPlayer });
+    fireEvent.press(screen.getByTestId('mini-player'));
+    expect(onOpenPlayer).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('MiniPlayer content, button and history', () => {
+  const { audioService } = jest.requireActual('../../testing/audioTestKit') as typeof import('../../testing/audioTestKit');
+  const { localAudioPlayer } = jest.requireActual('@/shared/audio') as typeof import('@/shared/audio');
+  const { contentApi } = jest.requireActual('../../api/contentApi') as typeof import('../../api/contentApi');
+  const { useDeviceStore } = jest.requireActual('@/shared/stores/deviceStore') as typeof import('@/shared/stores/deviceStore');
+  const item = { id: 20001, title: '雨夜白噪音', audioUrl: 'https://a/rain.wav', durationSeconds: 1200 };
+  let recordHistory: jest.SpyInstance;
+
+  const showBar = (patch: PlayerStatePatch = {}) =>
+    act(() =>
+      usePlayerStore.getState().setPlayerState({
+        contentId: item.id,
+        title: item.title,
+        audioUrl: item.audioUrl,
+        durationSeconds: item.durationSeconds,
+        miniPlayerVisible: true,
+        ...patch,
+      }),
+    );
+
+  const detail = () => screen.getByTestId('mini-player-detail').props.children as string;
+
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    recordHistory = jest.spyOn(contentApi, 'recordHistory').mockResolvedValue(true);
+    localAudioPlayer.setCurrentContentId(undefined);
+    audioService().setProgress({ position: 0, duration: 0 });
+    act(() => useDeviceStore.getState().resetDevices());
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+    recordHistory.mockRestore();
+  });
+
+  const tick = async (ms = 1000) => {
+    await act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+  };
+
+  it.each<[string, PlayerStatePatch, string]>([
+    ['the store\'s position while the phone holds another item', { progressSeconds: 1077.9 }, '青岑智能助眠枕 · 剩余 2:02'],
+    ['"0:00" while the duration is 0', { durationSeconds: 0, progressSeconds: 30 }, '青岑智能助眠枕 · 剩余 0:00'],
+    ['never below 0', { progressSeconds: 5000 }, '青岑智能助眠枕 · 剩余 0:00'],
+  ])('remaining time from %s', async (_label, patch, text) => {
+    showBar(patch);
+    renderBar();
+    await tick();
+    expect(detail()).toBe(text);
+  });
+
+  it('reads the phone\'s progress when it holds the item, and names the resolved pillow', async () => {
+    act(() => {
+      useDeviceStore.getState().setDevices([
+        { id: 1, name: '客房枕' },
+        { id: 2, name: '主卧枕', nickname: ' 我的枕头 ' },
+      ]);
+      useDeviceStore.getState().setCurrentDeviceId(2);
+    });
+    await localAudioPlayer.playQueue([item], item);
+    audioService().setProgress({ position: 65.4, duration: 125 });
+    showBar({ progressSeconds: 0 });
+    renderBar();
+    await tick();
+    expect(detail()).toBe('我的枕头 · 剩余 0:59');
+    expect(screen.getByText('雨夜白噪音')).toBeTruthy();
+  });
+
+  it.each<[string, boolean, boolean, (() => void) | null, boolean, boolean]>([
+    ['a pause', true, true, null, false, true],
+    ['a failed pause', true, true, () => audioService().failNext('pause', 'busy'), false, false],
+    ['a resume', false, true, null, true, true],
+    ['a failed resume', false, true, () => audioService().failNext('play', 'no output'), false, false],
+    ['a resume while the phone holds nothing of it', false, false, null, false, false],
+  ])('after %s the bar says playing only when sound plays', async (_label, playing, phoneHoldsItem, fail, playingAfter, recorded) => {
+    if (phoneHoldsItem) await localAudioPlayer.playQueue([item], item);
+    fail?.();
+    showBar({ playing, progressSeconds: 40 });
+    renderBar();
+    audioService().clearCalls();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('mini-player-toggle'));
+    });
+    expect(usePlayerStore.getState().playing).toBe(playingAfter);
+    expect(audioService().callNames()).not.toContain('reset');
+    if (recorded) expect(recordHistory).toHaveBeenCalledWith(item.id, 40000);
+    else expect(recordHistory).not.toHaveBeenCalled();
+  });
+
+  it('keeps the history in step every 5 s while the phone plays, also while hidden', async () => {
+    await localAudioPlayer.playQueue([item], item);
+    showBar({ playing: true });
+    renderBar({ hidden: true });
+    expect(screen.queryByTestId('mini-player')).toBeNull();
+    for (let second = 1; second <= 12; second += 1) {
+      audioService().setProgress({ position: second + 0.3, duration: 1200 });
+      await tick();
+    }
+    expect(recordHistory.mock.calls.map(([, ms]) => ms)).toEqual([1000, 6000, 11000]);
+    expect(usePlayerStore.getState().progressSeconds).toBe(11);
+  });
+
+  it('records nothing while paused or while the phone holds another item', async () => {
+    showBar({ playing: true });
+    renderBar();
+    audioService().setProgress({ position: 8, duration: 1200 });
+    await tick(3000);
+    expect(recordHistory).not.toHaveBeenCalled();
+  });
+
+  it('opens the root player with the bar\'s position and without a request', async () => {
+    const onOpenPlayer = jest.fn();
+    showBar({ progressSeconds: 33.5, playRequestId: 123 });
+    renderBar({ onOpenPlayer });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('mini-player'));
+    });
+    expect(onOpenPlayer).toHaveBeenCalledTimes(1);
+    expect(usePlayerStore.getState()).toMatchObject({ progressSeconds: 33.5, playRequestId: undefined });
+  });
+});

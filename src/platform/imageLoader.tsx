@@ -1,0 +1,43 @@
+// Our layer over the platform's image loader: a picture drawn from the
+// loader's memory-and-disk cache before the network, and a prefetch.
+import { Image } from 'expo-image';
+import type { StyleProp, ImageStyle } from 'react-native';
+
+/** Asks the loader for its cached copy of `uri` whatever its age, and loads it only otherwise. */
+export interface CachedImageSource {
+  uri: string;
+  cache: 'force-cache';
+}
+
+export interface CachedImageProps {
+  source: CachedImageSource;
+  style?: StyleProp<ImageStyle>;
+  onLoad?: () => void;
+  onError?: () => void;
+  testID?: string;
+}
+
+/** Fills its box, cut at the edges, drawn at once with no fade. */
+export function CachedImage({ source, style, onLoad, onError, testID }: CachedImageProps) {
+  return (
+    <Image
+      testID={testID}
+      source={{ uri: source.uri }}
+      cachePolicy="memory-disk"
+      contentFit="cover"
+      transition={0}
+      style={style}
+      onLoad={onLoad}
+      onError={onError}
+    />
+  );
+}
+
+/** Loads `uri` into the cache; true when it arrived. */
+export async function prefetchImage(uri: string): Promise<boolean> {
+  try {
+    return await Image.prefetch(uri, 'memory-disk');
+  } catch {
+    return false;
+  }
+}
