@@ -4,8 +4,9 @@ import { authRoutes } from './routes/auth.mjs';
 import { healthRoutes } from './routes/health.mjs';
 import { privacyRoutes } from './routes/privacy.mjs';
 import { sessionRoutes } from './routes/session.mjs';
+import { sleepRoutes } from './routes/sleep.mjs';
 
-const AREAS = [sessionRoutes, authRoutes, privacyRoutes, healthRoutes];
+const AREAS = [sessionRoutes, authRoutes, privacyRoutes, healthRoutes, sleepRoutes];
 
 export function createRoutes(state) {
   return Object.assign({}, ...AREAS.map((area) => area(state)));
