@@ -6,8 +6,9 @@ import { devicesRoutes } from './routes/devices.mjs';
 import { healthRoutes } from './routes/health.mjs';
 import { privacyRoutes } from './routes/privacy.mjs';
 import { sessionRoutes } from './routes/session.mjs';
+import { sleepRoutes } from './routes/sleep.mjs';
 
-const AREAS = [sessionRoutes, authRoutes, privacyRoutes, healthRoutes, devicesRoutes, contentRoutes];
+const AREAS = [sessionRoutes, authRoutes, privacyRoutes, healthRoutes, devicesRoutes, contentRoutes, sleepRoutes];
 
 export function createRoutes(state) {
   return Object.assign({}, ...AREAS.map((area) => area(state)));

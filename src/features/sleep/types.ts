@@ -108,3 +108,12 @@ export interface SleepCalendarMonth {
   month?: string;
   days: SleepCalendarDay[];
 }
+
+/** One card of a week's or month's metric grid. */
+export interface PeriodMetric {
+  label: string;
+  value: string;
+  unit?: string;
+  trend: string;
+  icon: 'moon' | 'timer' | 'sun' | 'eye';
+}

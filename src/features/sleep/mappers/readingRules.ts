@@ -234,6 +234,10 @@ export function toRatioPercent(value: unknown): number {
  * (stored just below) gives 1.4 and 0.25 (stored exactly) gives 0.3.
  */
 export function roundToTenth(value: number): number {
+  const scaled = value * 10;
+  const fraction = scaled - Math.floor(scaled);
+  // Away from a half, plain rounding of the scaled value is exact and cheap.
+  if (Math.abs(fraction - 0.5) > 1e-6) return Math.round(scaled) / 10 || 0;
   if (value >= 0) return Number(value.toFixed(1));
   const awayFromZero = -Number((-value).toFixed(1));
   // Only odd quarters are exact ties; toFixed sends a negative one down.
@@ -257,11 +261,12 @@ export function numberText(value: number): string {
  */
 export function collectRecords(sources: readonly unknown[]): JsonRecord[] {
   const records: JsonRecord[] = [];
-  for (const source of sources) {
+  for (let s = 0; s < sources.length; s += 1) {
+    const source = sources[s];
     if (Array.isArray(source)) {
-      for (const member of source) {
-        const record = asRecord(member);
-        if (record !== undefined) records.push(record);
+      for (let m = 0; m < source.length; m += 1) {
+        const member: unknown = source[m];
+        if (typeof member === 'object' && member !== null && !Array.isArray(member)) records.push(member as JsonRecord);
       }
     } else {
       const record = asRecord(source);

@@ -50,8 +50,8 @@ const RESPIRATION_SOURCES = [
 const MOVEMENT_SOURCES = ['bodyMovementSeries', 'motionSeries', 'body_movement_series', 'motion_series'] as const;
 
 function pick(record: JsonRecord, keys: readonly string[]): number | undefined {
-  for (const key of keys) {
-    const value = record[key];
+  for (let k = 0; k < keys.length; k += 1) {
+    const value = record[keys[k]];
     if (value === undefined || value === null) continue;
     // Numbers are the common case of a large night: no call, no regex.
     if (typeof value === 'number') {
@@ -65,8 +65,8 @@ function pick(record: JsonRecord, keys: readonly string[]): number | undefined {
 }
 
 function firstTime(record: JsonRecord): unknown {
-  for (const key of TIME_FIELDS) {
-    const value = record[key];
+  for (let k = 0; k < TIME_FIELDS.length; k += 1) {
+    const value = record[TIME_FIELDS[k]];
     if (value !== undefined && value !== null) return value;
   }
   return undefined;

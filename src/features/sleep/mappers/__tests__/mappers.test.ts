@@ -1,3 +1,4 @@
+/** @jest-environment ./src/features/sleep/testing/timeZoneEnvironment.js */
 import fc from 'fast-check';
 import {
   SleepDataFormatError,
