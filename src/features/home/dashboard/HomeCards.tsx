@@ -39,8 +39,10 @@ function Metric({ value, label, color }: { value: string; label: string; color?:
 export function SleepCard({ model }: { model: HomeScreenModel }) {
   const { consent, overview, overviewLoading, currentPillow } = model;
   const hasData = currentPillow !== undefined && overview?.hasData === true;
+  // Without consent the card does not respond; its own button still does.
+  const Container = consent ? Pressable : View;
   return (
-    <Pressable testID="sleep-overview-card" disabled={!consent} onPress={model.goSleepReport} style={styles.card}>
+    <Container testID="sleep-overview-card" onPress={consent ? model.goSleepReport : undefined} style={styles.card}>
       <View style={styles.rowBetween}>
         <View style={styles.row}>
           <HomeIcon name="moon" size={18} color={theme.colors.primary} />
@@ -86,7 +88,7 @@ export function SleepCard({ model }: { model: HomeScreenModel }) {
           </Typography>
         </View>
       )}
-    </Pressable>
+    </Container>
   );
 }
 
