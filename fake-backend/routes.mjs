@@ -6,9 +6,10 @@ import { devicesRoutes } from './routes/devices.mjs';
 import { healthRoutes } from './routes/health.mjs';
 import { privacyRoutes } from './routes/privacy.mjs';
 import { sessionRoutes } from './routes/session.mjs';
+import { sleepRoutes } from './routes/sleep.mjs';
 import { supportRoutes } from './routes/support.mjs';
 
-const AREAS = [sessionRoutes, authRoutes, privacyRoutes, healthRoutes, contentRoutes, devicesRoutes, supportRoutes];
+const AREAS = [sessionRoutes, authRoutes, privacyRoutes, healthRoutes, contentRoutes, devicesRoutes, sleepRoutes, supportRoutes];
 
 export function createRoutes(state) {
   return Object.assign({}, ...AREAS.map((area) => area(state)));

@@ -48,3 +48,32 @@ export {
   createProvisioningScanResetAction,
 } from './provisioning/navigationResets';
 export type { DeviceRouteParams, OfflineTroubleshootingParams } from '@/app/navigation/types';
+export { provisioningAdapter, isUsingMockProvisioning } from './provisioning/provisioningAdapter';
+export { mockProvisioningAdapter, MOCK_BLE_DEVICE, MOCK_WIFI_NETWORKS } from './provisioning/mockProvisioningAdapter';
+export { nativeBluFiProvisioningAdapter } from './provisioning/nativeBluFiProvisioningAdapter';
+export type { ProvisioningAdapter } from './provisioning/adapterTypes';
+export type {
+  BleDevice,
+  ProvisionWifiRequest,
+  ProvisionWifiResult,
+  ReconnectWifiRequest,
+  ScanOptions,
+  WifiNetwork,
+} from '@/platform/bluFiProvisioning';
+export {
+  BLE_DEVICE_NOT_FOUND_MESSAGE,
+  BleDeviceNotFoundError,
+  matchesKnownBleDevice,
+  resolveKnownBleDevice,
+} from './provisioning/knownBleDevice';
+export type { KnownBleDevice } from './provisioning/knownBleDevice';
+export {
+  ACTIVATION_STATUS,
+  DEFAULT_ACTIVATION_POLL_TIMEOUT_MS,
+  buildActivateSessionPayload,
+  buildActivationFailureMessage,
+  getActivationPollDeadline,
+  getActivationProgress,
+  getProvisioningEventProgress,
+} from './provisioning/activationRules';
+export type { ProvisioningProgress } from './provisioning/activationRules';

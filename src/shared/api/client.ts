@@ -21,11 +21,14 @@ import {
   type ApiEnvelope,
 } from './envelope';
 import { apiEnv, getCurrentApiEnv, type ApiEnvironment } from './environment';
+import { useAuthStore } from '@/shared/stores/authStore';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
     /** Set once a request met an expired token; a second 401 then ends the session. */
     qdReplayed?: boolean;
+    /** The bearer came from the stored session, not from the caller. */
+    qdStoredBearer?: boolean;
   }
 }
 
@@ -51,7 +54,10 @@ async function prepareRequest(config: InternalAxiosRequestConfig): Promise<Inter
   // an unreadable old entry block the sign-in that is about to replace it.
   if (config.headers.has('Authorization')) return config;
   const session = await readSession();
-  if (session?.accessToken) setBearer(config, session.accessToken);
+  if (session?.accessToken) {
+    setBearer(config, session.accessToken);
+    config.qdStoredBearer = true;
+  }
   return config;
 }
 
@@ -136,6 +142,14 @@ async function waitForRefresh(config: InternalAxiosRequestConfig, requestError: 
   return apiClient.request(config);
 }
 
+/** The signed-in session's token when this request went out with an older stored one. */
+function newerSessionToken(config: InternalAxiosRequestConfig): string | undefined {
+  if (!config.qdStoredBearer) return undefined;
+  const current = useAuthStore.getState().session?.accessToken;
+  const sent = AxiosHeaders.from(config.headers).get('Authorization');
+  return current && typeof sent === 'string' && sent !== `Bearer ${current}` ? current : undefined;
+}
+
 /**
  * Handles a request that met an expired token: one shared refresh, then each
  * request is sent once more with the new token. A second 401 ends the session.
@@ -154,6 +168,12 @@ export async function refreshSessionAndReplay(
   }
   config.qdReplayed = true;
   if (refreshState.refreshing) return waitForRefresh(config, requestError);
+  // Answered only after a refresh it missed: send it again with the new token, no second refresh.
+  const newer = newerSessionToken(config);
+  if (newer) {
+    setBearer(config, newer);
+    return apiClient.request(config);
+  }
   return leadRefresh(config, requestError);
 }
 

@@ -1,29 +1,46 @@
-import { useCallback } from 'react';
-import { Alert } from 'react-native';
-import { SensitiveDataConsentSheet, useSensitiveDataConsentGate, useSensitiveDataConsentSheet } from '@/features/auth/consent';
-import { NETWORK_ERROR_MESSAGE } from '@/shared/alerts';
+import { RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { SensitiveDataConsentSheet } from '@/features/auth/consent';
 import { theme } from '@/shared/theme';
-import { Button, Card, Screen, Typography } from '@/shared/ui';
+import { DeviceStatusCard, HomeHeader, QuickActions, SleepCard, TonightCard } from '../dashboard/HomeCards';
+import { HomeToast } from '../dashboard/HomeToast';
+import { NoPillowLayout } from '../dashboard/NoPillowLayout';
+import { useHeaderDate } from '../dashboard/useHeaderDate';
+import { useHomeScreen } from '../dashboard/useHomeScreen';
 
-// Stand-in until the real screen lands; shows which route is open and, while
-// the sleep-health consent is off, the way to turn it on.
 export function HomeScreen() {
-  const gate = useSensitiveDataConsentGate();
-  const showGrantFailure = useCallback(() => Alert.alert('提示', NETWORK_ERROR_MESSAGE), []);
-  const consentSheet = useSensitiveDataConsentSheet(gate, showGrantFailure);
+  const model = useHomeScreen();
+  const headerDate = useHeaderDate();
+  const dashboard = model.devices.length > 0;
   return (
-    <Screen testID="screen-Home">
-      <Typography variant="heading">Home</Typography>
-      {gate.granted ? null : (
-        <Card testID="sleep-overview-card">
-          <Typography variant="heading" weight="600">
-            睡眠监测已关闭
-          </Typography>
-          <Typography color={theme.colors.textSecondary}>开启后今夜起继续记录睡眠</Typography>
-          <Button title="开启睡眠监测" onPress={consentSheet.open} testID="home-open-sleep-monitoring" />
-        </Card>
-      )}
-      <SensitiveDataConsentSheet {...consentSheet.sheetProps} />
-    </Screen>
+    <SafeAreaView style={styles.page} edges={['top']} testID="screen-Home">
+      <StatusBar barStyle="dark-content" backgroundColor={theme.colors.background} />
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={model.refresh} />}
+      >
+        {dashboard ? (
+          <View style={styles.column}>
+            <HomeHeader date={headerDate} onBell={model.showComingSoon} />
+            <SleepCard model={model} />
+            <QuickActions model={model} />
+            <DeviceStatusCard model={model} />
+            <TonightCard model={model} />
+          </View>
+        ) : (
+          <NoPillowLayout onAddDevice={model.addDevice} onGoDiscover={model.goDiscover} />
+        )}
+      </ScrollView>
+      <HomeToast text={model.toast.text} />
+      {dashboard ? <SensitiveDataConsentSheet {...model.consentSheet.sheetProps} /> : null}
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.colors.background },
+  fill: { flex: 1 },
+  content: { paddingHorizontal: theme.spacing.page, paddingBottom: theme.spacing.section },
+  column: { gap: theme.spacing.lg, paddingTop: theme.spacing.md },
+});

@@ -194,6 +194,24 @@ describe('shared token refresh', () => {
     expect(useAuthStore.getState().session).toEqual({ ...NEW, mobileBound: true });
   });
 
+  it('a request answered 401 only after the refresh finished is replayed with the new token, without a second refresh', async () => {
+    const late = deferred();
+    backend.onGet('/data/slow').reply(async (config) => {
+      if (bearer(config) === 'Bearer new-access') return [200, { code: 0, data: 'slow' }];
+      await late.promise;
+      return [401, { code: 401 }];
+    });
+    backend.onGet('/data/fast').reply((config) => (bearer(config) === 'Bearer new-access' ? [200, { code: 0, data: 'fast' }] : [401, { code: 401 }]));
+    const refreshes = refreshEndpoint(() => [200, { code: 0, msg: '', data: NEW }]);
+
+    const slow = unwrap(apiClient.get('/data/slow'));
+    await expect(unwrap(apiClient.get('/data/fast'))).resolves.toBe('fast');
+    late.resolve();
+    await expect(slow).resolves.toBe('slow');
+    expect(refreshes).toHaveLength(1);
+    expect(useAuthStore.getState().session).toMatchObject({ accessToken: 'new-access' });
+  });
+
   it('replays the body of a POST unchanged', async () => {
     const bodies: unknown[] = [];
     backend.onPost('/iot/alarm/create').reply((config) => {

@@ -1,0 +1,66 @@
+import {
+  headerDateText,
+  msUntilNextMidnight,
+  overviewDateFor,
+  recommendationDescription,
+  sleepDurationText,
+  sleepSyncStatus,
+  volumeText,
+} from '../homeRules';
+
+describe('dates in local time', () => {
+  it('reads the header as month, day and weekday without leading zeros', () => {
+    expect(headerDateText(new Date(2026, 2, 7, 12))).toBe('3 月 7 日 周六');
+    expect(headerDateText(new Date(2026, 11, 20, 0, 0))).toBe('12 月 20 日 周日');
+  });
+
+  it('takes the overview from the local day before, also just after midnight', () => {
+    // Local 00:30 on the 15th: the day before is the 14th, whatever UTC says.
+    expect(overviewDateFor(new Date(2026, 4, 15, 0, 30))).toBe('2026-05-14');
+    expect(overviewDateFor(new Date(2026, 0, 1, 9))).toBe('2025-12-31');
+  });
+
+  it('counts the time to the next local midnight', () => {
+    expect(msUntilNextMidnight(new Date(2026, 4, 14, 23, 59, 59, 500))).toBe(500);
+    expect(msUntilNextMidnight(new Date(2026, 4, 14, 0, 0, 0, 0))).toBe(24 * 3600_000);
+  });
+});
+
+describe('texts of the cards', () => {
+  it.each([
+    [7.5, '7h 30m'],
+    [6.7, '6h 42m'],
+    [-1, '0h 0m'],
+    [undefined, '0h 0m'],
+  ])('total sleep %p reads %s', (hours, text) => {
+    expect(sleepDurationText(hours)).toBe(text);
+  });
+
+  it.each([
+    [0, '音量 0'],
+    [7, '音量 7'],
+    [undefined, '音量 --'],
+    ['5', '音量 --'],
+  ])('volume %p reads %s', (volume, text) => {
+    expect(volumeText(volume)).toBe(text);
+  });
+
+  it.each([
+    [{ categoryNamePath: '白噪音 / 雨声', tags: ['x'], durationSeconds: 125 }, '白噪音 / 雨声'],
+    [{ tags: ['雨声'], durationSeconds: 125 }, '雨声 · 2:05'],
+    [{ contentType: 'story', subtitle: 's' }, 'story'],
+    [{ subtitle: '轻柔', durationSeconds: 60 }, '轻柔 · 1:00'],
+    [{ durationSeconds: 0 }, '助眠'],
+  ])('recommendation %j reads %s', (fields, text) => {
+    expect(recommendationDescription({ id: 1, title: 't', ...fields })).toBe(text);
+  });
+
+  it.each([
+    [true, true, true, '同步中'],
+    [false, true, true, '已同步'],
+    [false, true, false, '今日待同步'],
+    [false, false, true, '今日待同步'],
+  ])('sync status while loading=%p, pillow=%p, data=%p', (loading, pillow, data, text) => {
+    expect(sleepSyncStatus(loading, pillow, data)).toBe(text);
+  });
+});

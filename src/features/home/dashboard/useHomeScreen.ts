@@ -1,0 +1,172 @@
+// Home's data: the pillows (which fill the device store for the other tabs),
+// last night's overview behind the consent, tonight's recommendations on the
+// key Discover shares, and the pull-to-refresh over all three.
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
+import { contentApi, contentQueryKeys, DISCOVER_QUERY_CACHE, openPlayerForItem, resolvePlayableContentQueue, togglePlayInPlace, MINI_PLAYER_AFTER_TOGGLE } from '@/features/audio';
+import type { ContentItem } from '@/features/audio';
+import { useSensitiveDataConsentGate, useSensitiveDataConsentSheet } from '@/features/auth/consent';
+import {
+  createProvisioningRootResetAction,
+  deviceListQueryKey,
+  getDeviceDisplayName,
+  resolveCurrentDevice,
+  syncCurrentDevice,
+  type Device,
+  type OfflineTroubleshootingParams,
+} from '@/features/devices';
+import { sleepApi } from '@/features/sleep/api/sleepApi';
+import { useAuthStore } from '@/shared/stores/authStore';
+import { useDeviceStore } from '@/shared/stores/deviceStore';
+import { overviewDateFor } from './homeRules';
+import { NETWORK_TOAST, useHomeToast } from './useHomeToast';
+
+type AnyNavigation = NavigationProp<ParamListBase>;
+
+const NO_DEVICES: Device[] = [];
+const NO_ITEMS: ContentItem[] = [];
+export const NO_RECOMMENDATION_TOAST = '暂无推荐内容';
+export const NO_AUDIO_TOAST = '暂无可播放音频';
+
+export function homeSleepOverviewQueryKey(userId: unknown, deviceId: unknown, date: string) {
+  return ['home-sleep-overview', userId, deviceId, date] as const;
+}
+
+export function useHomeScreen() {
+  const navigation = useNavigation<AnyNavigation>();
+  const queryClient = useQueryClient();
+  const userId = useAuthStore((state) => state.session?.userId);
+  const currentDeviceId = useDeviceStore((state) => state.currentDeviceId);
+  const [overviewDate] = useState(() => overviewDateFor(new Date()));
+  const toast = useHomeToast();
+  const gate = useSensitiveDataConsentGate();
+  const showNetworkToast = useCallback(() => toast.show(NETWORK_TOAST), [toast]);
+  const consentSheet = useSensitiveDataConsentSheet(gate, showNetworkToast);
+  const hasUser = userId !== undefined && userId !== null;
+
+  const pillows = useQuery({
+    queryKey: deviceListQueryKey(userId),
+    queryFn: async () => (await syncCurrentDevice({ queryClient, userId })).devices,
+    enabled: hasUser,
+  });
+  const devices = pillows.data ?? NO_DEVICES;
+  const currentPillow = devices.length > 0 ? resolveCurrentDevice(devices, currentDeviceId) : undefined;
+  const consent = gate.granted;
+
+  const overview = useQuery({
+    queryKey: homeSleepOverviewQueryKey(userId, currentPillow?.id, overviewDate),
+    queryFn: () => sleepApi.getOverview(currentPillow?.id, overviewDate),
+    enabled: hasUser && currentPillow !== undefined && consent,
+  });
+
+  const recommend = useQuery({
+    queryKey: contentQueryKeys.recommend('recommend'),
+    queryFn: () => contentApi.getRecommendPage('recommend', 1, 100),
+    enabled: devices.length > 0,
+    placeholderData: keepPreviousData,
+    ...DISCOVER_QUERY_CACHE.recommend,
+  });
+  const recommendations = recommend.data?.list ?? NO_ITEMS;
+  const firstRecommendation = recommendations[0];
+
+  const [refreshing, setRefreshing] = useState(false);
+  const refreshRunning = useRef(false);
+  const { refetch: refetchRecommend } = recommend;
+  const refresh = useCallback(async () => {
+    if (refreshRunning.current || !hasUser) return;
+    refreshRunning.current = true;
+    setRefreshing(true);
+    try {
+      const synced = await syncCurrentDevice({ queryClient, userId });
+      queryClient.setQueryData(deviceListQueryKey(userId), synced.devices);
+      const pillow = resolveCurrentDevice(synced.devices, useDeviceStore.getState().currentDeviceId);
+      if (pillow && consent) {
+        const answer = await sleepApi.getOverview(pillow.id, overviewDate);
+        queryClient.setQueryData(homeSleepOverviewQueryKey(userId, pillow.id, overviewDate), answer);
+      }
+      // Also in the layout without a pillow, where the query is otherwise off.
+      await refetchRecommend().catch(() => undefined);
+    } catch {
+      toast.show(NETWORK_TOAST);
+    } finally {
+      refreshRunning.current = false;
+      setRefreshing(false);
+    }
+  }, [hasUser, queryClient, userId, consent, overviewDate, refetchRecommend, toast]);
+
+  const openRootPlayer = useCallback(
+    (params: object) => (navigation.getParent<AnyNavigation>() ?? navigation).navigate('Player', params),
+    [navigation],
+  );
+
+  const goPlayer = useCallback(async () => {
+    if (!firstRecommendation) {
+      toast.show(NO_RECOMMENDATION_TOAST);
+      return;
+    }
+    const opened = await openPlayerForItem({ queue: recommendations, item: firstRecommendation, open: openRootPlayer });
+    if (!opened) toast.show(NO_AUDIO_TOAST);
+  }, [firstRecommendation, recommendations, openRootPlayer, toast]);
+
+  const toggleRecommendation = useCallback(async () => {
+    if (!firstRecommendation) {
+      toast.show(NO_RECOMMENDATION_TOAST);
+      return;
+    }
+    // Resolve first so a missing address is told before anything plays.
+    const resolved = await resolvePlayableContentQueue(recommendations, firstRecommendation);
+    if (!resolved.item.audioUrl) {
+      toast.show(NO_AUDIO_TOAST);
+      return;
+    }
+    await togglePlayInPlace({ queue: resolved.queue, item: resolved.item, miniPlayer: MINI_PLAYER_AFTER_TOGGLE.followsPlaying, queryClient });
+  }, [firstRecommendation, recommendations, queryClient, toast]);
+
+  const openPillow = useCallback(
+    (device: Device) => {
+      if (device.online) {
+        navigation.navigate('DeviceSettings', { deviceId: device.id });
+        return;
+      }
+      const params: OfflineTroubleshootingParams = {
+        deviceId: device.id,
+        deviceName: getDeviceDisplayName(device),
+        onlineTime: device.onlineTime,
+        lastOnlineTime: device.lastOnlineTime,
+        productKey: device.productKey,
+        serialNumber: device.sn,
+      };
+      navigation.navigate('OfflineTroubleshooting', params);
+    },
+    [navigation],
+  );
+
+  const tabs = () => navigation.getParent<AnyNavigation>() ?? navigation;
+  return {
+    devices,
+    currentPillow,
+    consent,
+    overview: overview.data,
+    overviewLoading: overview.isPending && overview.fetchStatus === 'fetching',
+    recommendations,
+    firstRecommendation,
+    recommendLoading: recommend.isPending && recommend.fetchStatus === 'fetching',
+    refreshing,
+    refresh: () => void refresh(),
+    toast,
+    consentSheet,
+    goPlayer: () => void goPlayer().catch(() => undefined),
+    toggleRecommendation: () => void toggleRecommendation().catch(() => undefined),
+    openPillow,
+    addDevice: () => tabs().dispatch(createProvisioningRootResetAction()),
+    goDiscover: () => tabs().navigate('DiscoverStack', { screen: 'Discover' }),
+    goDeviceList: () => navigation.navigate('DeviceList'),
+    goSleepReport: () => tabs().navigate('HealthStack', { screen: 'SleepReport' }),
+    goDeviceSettings: () => navigation.navigate('DeviceSettings', { deviceId: currentPillow?.id }),
+    goAlarmSettings: () => navigation.navigate('AlarmSettings', { deviceId: currentPillow?.id }),
+    showComingSoon: () => toast.show('敬请期待'),
+  };
+}
+
+export type HomeScreenModel = ReturnType<typeof useHomeScreen>;

@@ -1,0 +1,117 @@
+/** @jest-environment ./src/features/sleep/testing/timeZoneEnvironment.js */
+import { mockApi } from '@/shared/mock';
+import { TIME_ZONES, useTimeZone } from '../../testing/timeZones';
+import type { SleepStageSegment } from '../../types';
+import { stageAxisLabels, stageBlocks, vitalsLayout } from '../chartGeometry';
+
+const stage = (durationMinutes: number, stageName: SleepStageSegment['stage'] = 'light'): SleepStageSegment => ({
+  stage: stageName,
+  start: '',
+  end: '',
+  durationMinutes,
+});
+
+describe('stage blocks', () => {
+  it.each([
+    [[60, 120, 240], [14.29, 28.57, 57.14], [0, 14.29, 42.86]],
+    [[1, 999], [2, 99.9], [0, 2]],
+  ])('minutes %j give widths %j at left edges %j', (minutes, widths, lefts) => {
+    const blocks = stageBlocks(minutes.map((m) => stage(m)));
+    expect(blocks.map((b) => Number(b.width.toFixed(2)))).toEqual(widths);
+    expect(blocks.map((b) => Number(b.left.toFixed(2)))).toEqual(lefts);
+  });
+
+  it('puts each block in its lane', () => {
+    const blocks = stageBlocks([stage(10, 'out_bed'), stage(10, 'awake'), stage(10, 'rem'), stage(10, 'light'), stage(10, 'deep')]);
+    expect(blocks.map(({ top, height, color }) => [top, height, color])).toEqual([
+      [7, 8, '#ADB5AE'],
+      [28, 10, '#B8634E'],
+      [48, 14, '#8FA39B'],
+      [70, 14, '#567B74'],
+      [90, 18, '#2D3E36'],
+    ]);
+  });
+
+  it('gives no block when the stages add up to no time, but keeps their axis', () => {
+    const stages = [
+      { stage: 'light' as const, start: '2026-05-14T22:00:00.000Z', end: '2026-05-14T22:00:00.000Z', durationMinutes: 0 },
+      { stage: 'deep' as const, start: '2026-05-14T22:00:00.000Z', end: '2026-05-15T02:00:00.000Z', durationMinutes: 0 },
+    ];
+    expect(stageBlocks(stages)).toEqual([]);
+    expect(stageBlocks([])).toEqual([]);
+    expect(stageAxisLabels(stages)).not.toEqual(['22:00', '00:00', '02:00', '04:00', '06:00']);
+  });
+});
+
+describe.each(TIME_ZONES)('stage axis labels in %s', (zone) => {
+  useTimeZone(zone);
+
+  it('spans the demo night from its first start to its last end in local time', () => {
+    const local = (h: number, m: number, day = 14) => new Date(2026, 4, day, h, m).toISOString();
+    const stages = [
+      { stage: 'light' as const, start: local(22, 40), end: local(23, 55), durationMinutes: 75 },
+      { stage: 'light' as const, start: local(2, 20, 15), end: local(5, 58, 15), durationMinutes: 218 },
+    ];
+    expect(stageAxisLabels(stages)).toEqual(['22:40', '00:29', '02:19', '04:08', '05:58']);
+  });
+
+  it('draws the demo night in the zone of the phone', async () => {
+    const night = await mockApi.sleep.getDailyReport('2026-05-15');
+    const labels = stageAxisLabels(night.stages);
+    const expected = zone === 'Asia/Shanghai' ? ['06:40', '08:29', '10:19', '12:08', '13:58'] : ['15:40', '17:29', '19:19', '21:08', '22:58'];
+    expect(labels).toEqual(expected);
+    expect(stageBlocks(night.stages).map((b) => Number(b.width.toFixed(2)))).toEqual([17.12, 24.43, 8.68, 49.77]);
+  });
+
+  it.each([
+    ['a first stage without a start', [{ ...stage(30), end: '2026-05-15T01:00:00.000Z' }]],
+    ['an end before the start', [{ ...stage(30), start: '2026-05-15T01:00:00.000Z', end: '2026-05-15T00:00:00.000Z' }]],
+    ['no stages', []],
+  ])('%s gives the fixed labels', (_name, stages) => {
+    expect(stageAxisLabels(stages)).toEqual(['22:00', '00:00', '02:00', '04:00', '06:00']);
+  });
+});
+
+describe('vital-sign marks', () => {
+  it('places the dots and bars of a point by its values', () => {
+    const { bars, heartDots, respirationDots } = vitalsLayout(86, [{ time: '23:00', heartRate: 62, respirationRate: 15, bodyMovement: 2 }]);
+    expect(heartDots[0]).toMatchObject({ x: 10, top: 55 });
+    expect(respirationDots[0]).toMatchObject({ x: 10, top: 49 });
+    expect(bars[0]).toEqual({ x: 10, top: 76, height: 16 });
+  });
+
+  it.each([
+    ['a fast heart rate sits at the floor', { heartRate: 110 }, 'heartDots', 8],
+    ['a fast breathing rate sits at the floor', { respirationRate: 25 }, 'respirationDots', 34],
+    ['a missing heart rate uses the seed', {}, 'heartDots', 31],
+    ['a missing breathing rate counts as 14', {}, 'respirationDots', 52],
+  ] as const)('%s', (_name, values, marks, top) => {
+    expect(vitalsLayout(86, [{ time: '1', ...values }])[marks][0].top).toBe(top);
+  });
+
+  it('gives no movement the smallest bar, and a missing one the position mod 3', () => {
+    const { bars } = vitalsLayout(60, [
+      { time: 'a', bodyMovement: 0 },
+      { time: 'b' },
+      { time: 'c' },
+    ]);
+    expect(bars.map((b) => b.height)).toEqual([6, 11, 16]);
+  });
+
+  it('spreads five points over 280 and draws at most eight of ten, naming the first five times', () => {
+    const five = vitalsLayout(60, Array.from({ length: 5 }, (_, i) => ({ time: String(i) })));
+    expect(five.bars.map((b) => b.x)).toEqual([10, 80, 150, 220, 290]);
+    const ten = vitalsLayout(60, Array.from({ length: 10 }, (_, i) => ({ time: `t${i}` })));
+    expect(ten.bars).toHaveLength(8);
+    expect(ten.timeLabels).toEqual(['t0', 't1', 't2', 't3', 't4']);
+  });
+
+  it('an empty series has no marks and the fixed times', () => {
+    expect(vitalsLayout(60, [])).toEqual({
+      bars: [],
+      heartDots: [],
+      respirationDots: [],
+      timeLabels: ['22:00', '00:00', '02:00', '04:00', '06:00'],
+    });
+  });
+});

@@ -1,0 +1,4 @@
+export { mapOverview } from './overview';
+export { mapDailyReport } from './dailyReport';
+export { mapCalendarMonth, mapMonthlyReport, mapTrendDay, mapWeeklyReport } from './periodReport';
+export { SleepDataFormatError } from './readingRules';

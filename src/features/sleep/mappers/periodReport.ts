@@ -1,0 +1,96 @@
+import type { PeriodSleepReport, SleepCalendarDay, SleepCalendarMonth, TrendPoint } from '../types';
+import {
+  answerRecord,
+  asRecord,
+  field,
+  firstOf,
+  firstPresent,
+  isAbsent,
+  minutesToHours,
+  textOf,
+  toNumber,
+  walkedList,
+  type JsonRecord,
+} from './readingRules';
+
+function optionalNumber(value: unknown): number | undefined {
+  return isAbsent(value) ? undefined : toNumber(value);
+}
+
+function optionalText(value: unknown): string | undefined {
+  return isAbsent(value) ? undefined : textOf(value);
+}
+
+/** One day entry of a week or month as a trend point. */
+export function mapTrendDay(entry: unknown): TrendPoint {
+  return {
+    label: textOf(field(entry, 'date')),
+    score: toNumber(field(entry, 'sleepScore')) ?? 0,
+    totalSleepHours: minutesToHours(firstOf(field(entry, 'totalSleepMinutes'), field(entry, 'sleepMinutes'))),
+  };
+}
+
+/** The average of the counted days' scores, rounded; 0 without any. */
+function averageOfDays(days: readonly unknown[]): number {
+  let sum = 0;
+  let count = 0;
+  for (const day of days) {
+    if (field(day, 'hasReport') !== true) continue;
+    const score = toNumber(field(day, 'sleepScore'));
+    if (score === undefined || score === 0) continue;
+    sum += score;
+    count += 1;
+  }
+  return count === 0 ? 0 : Math.round(sum / count);
+}
+
+function mapPeriod(answer: JsonRecord): PeriodSleepReport {
+  const summary = asRecord(answer.summary);
+  const days = walkedList(answer.days, '每日数据');
+  const statedAverage = firstOf(summary?.avgSleepScore, summary?.averageScore, answer.avgSleepScore);
+  const trendSource = days !== undefined && days.length > 0 ? days : walkedList(answer.trendItems, '趋势数据') ?? [];
+  const compare = asRecord(answer.compare);
+  const report: PeriodSleepReport = {
+    averageScore: isAbsent(statedAverage) ? averageOfDays(days ?? []) : toNumber(statedAverage) ?? 0,
+    averageSleepHours: minutesToHours(firstOf(summary?.avgSleepMinutes, answer.avgSleepMinutes)),
+    averageDeepSleepHours: minutesToHours(summary?.avgDeepSleepMinutes),
+    averageRemHours: minutesToHours(summary?.avgRemMinutes),
+    trends: trendSource.map(mapTrendDay),
+  };
+  const latency = optionalNumber(summary?.avgSleepLatencyMinutes);
+  if (latency !== undefined) report.averageSleepLatencyMinutes = latency;
+  const awake = optionalNumber(summary?.avgAwakeMinutes);
+  if (awake !== undefined) report.averageAwakeMinutes = awake;
+  if (compare !== undefined) report.compare = compare;
+  return report;
+}
+
+/** A week's report; without its own keys it carries the requested week start (also as its end). */
+export function mapWeeklyReport(data: unknown, requestedWeekStart: string): PeriodSleepReport {
+  const answer = answerRecord(data);
+  const weekStart = optionalText(answer.weekStart) ?? requestedWeekStart;
+  const weekEnd = optionalText(answer.weekEnd) ?? requestedWeekStart;
+  return { weekStart, weekEnd, ...mapPeriod(answer) };
+}
+
+/** A month's report; without its own key it carries the requested month key. */
+export function mapMonthlyReport(data: unknown, requestedMonth: string): PeriodSleepReport {
+  const answer = answerRecord(data);
+  return { month: optionalText(firstPresent(answer, ['month'])) ?? requestedMonth, ...mapPeriod(answer) };
+}
+
+function mapCalendarDay(entry: unknown): SleepCalendarDay {
+  const day: SleepCalendarDay = { date: textOf(field(entry, 'date')), hasData: field(entry, 'hasReport') === true };
+  const score = optionalNumber(field(entry, 'sleepScore'));
+  if (score !== undefined) day.score = score;
+  return day;
+}
+
+/** A month's calendar, in the backend's order; the month is only the answer's own. */
+export function mapCalendarMonth(data: unknown): SleepCalendarMonth {
+  const answer = answerRecord(data);
+  const calendar: SleepCalendarMonth = { days: (walkedList(answer.days, '日历数据') ?? []).map(mapCalendarDay) };
+  const month = optionalText(answer.month);
+  if (month !== undefined) calendar.month = month;
+  return calendar;
+}

@@ -1,0 +1,294 @@
+// How the sleep mappers read the backend's loosely named answers. Pure: no
+// React, no I/O. The backend sends numbers as texts ("1次"), ratios as
+// fractions or percentages and times as epoch seconds, milliseconds or texts.
+
+/** Any JSON object the backend sends. */
+export type JsonRecord = Record<string, unknown>;
+
+const FORMAT_MESSAGE = '睡眠数据格式异常';
+
+/** A sleep answer that cannot be read; the whole read fails with it. */
+export class SleepDataFormatError extends Error {
+  constructor(detail: string) {
+    super(`${FORMAT_MESSAGE}（${detail}）`);
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'SleepDataFormatError';
+  }
+}
+
+/** Missing or null. */
+export function isAbsent(value: unknown): value is null | undefined {
+  return value === undefined || value === null;
+}
+
+/** A plain object (not a list, not null). */
+export function asRecord(value: unknown): JsonRecord | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonRecord) : undefined;
+}
+
+/** Field `key` of a record; absent for anything that is not a plain object. */
+export function field(source: unknown, key: string): unknown {
+  const record = asRecord(source);
+  return record === undefined ? undefined : record[key];
+}
+
+/** The first listed field that is not absent, unchanged. */
+export function firstPresent(source: JsonRecord | undefined, keys: readonly string[]): unknown {
+  if (source === undefined) return undefined;
+  for (const key of keys) {
+    const value = source[key];
+    if (value !== undefined && value !== null) return value;
+  }
+  return undefined;
+}
+
+/** The first value of `values` that is not absent, unchanged. */
+export function firstOf(...values: unknown[]): unknown {
+  for (const value of values) if (value !== undefined && value !== null) return value;
+  return undefined;
+}
+
+/**
+ * A value as text: texts as they are, numbers and flags written out, objects
+ * as JSON (their own `toString` may be a field the backend sent, not a method).
+ */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  if (value === undefined) return '';
+  try {
+    return JSON.stringify(value) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+// A decimal number as a whole text: no hex, octal or binary prefixes.
+const WHOLE_DECIMAL = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
+const NUMBER_INSIDE = /-?\d+(?:\.\d+)?/;
+
+function numberInside(text: string): number | undefined {
+  const match = NUMBER_INSIDE.exec(text);
+  if (match === null) return undefined;
+  const value = Number(match[0]);
+  return Number.isFinite(value) ? value : undefined;
+}
+
+/** The number rule: a number, a numeric text, a number inside a text, a flag; else nothing. */
+export function toNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string') {
+    if (value === '') return undefined;
+    if (WHOLE_DECIMAL.test(value)) {
+      const whole = Number(value);
+      if (Number.isFinite(whole) && whole !== 0) return whole;
+    }
+    return numberInside(value);
+  }
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  return undefined;
+}
+
+/** The first listed field that gives a number; present fields that give none are passed over. */
+export function pickNumber(source: JsonRecord | undefined, keys: readonly string[]): number | undefined {
+  if (source === undefined) return undefined;
+  for (const key of keys) {
+    const value = source[key];
+    if (value === undefined || value === null) continue;
+    const number = toNumber(value);
+    if (number !== undefined) return number;
+  }
+  return undefined;
+}
+
+/** `pickNumber` over fields of several records, each with its own keys, in order. */
+export function pickNumberFrom(sources: readonly (readonly [JsonRecord | undefined, string])[]): number | undefined {
+  for (const [source, key] of sources) {
+    if (source === undefined) continue;
+    const value = source[key];
+    if (value === undefined || value === null) continue;
+    const number = toNumber(value);
+    if (number !== undefined) return number;
+  }
+  return undefined;
+}
+
+// ---- Times -----------------------------------------------------------------
+
+const EPOCH_MILLISECONDS_FROM = 1_000_000_000_000;
+// The range a date can hold, in milliseconds either side of 1970.
+const MAX_TIME_MS = 8.64e15;
+
+/** The epoch rule: below 10^12 a value counts as seconds, else as milliseconds. */
+export function epochToMs(value: number): number {
+  return value < EPOCH_MILLISECONDS_FROM ? value * 1000 : value;
+}
+
+function checkedMs(ms: number): number {
+  if (!Number.isFinite(ms) || Math.abs(ms) > MAX_TIME_MS) throw new SleepDataFormatError('时间超出范围');
+  return ms;
+}
+
+// ISO 8601 extended form: a date, or a date and a time with an optional offset.
+const ISO_DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+
+function daysInMonth(year: number, month: number): number {
+  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+}
+
+function offsetMinutes(offset: string): number {
+  if (offset === 'Z' || offset === 'z') return 0;
+  const sign = offset[0] === '-' ? -1 : 1;
+  const digits = offset.slice(1).replace(':', '');
+  const hours = Number(digits.slice(0, 2));
+  const minutes = digits.length > 2 ? Number(digits.slice(2, 4)) : 0;
+  return sign * (hours * 60 + minutes);
+}
+
+/** An ISO 8601 date or date-time text in milliseconds, or none when it is not one. */
+export function parseIsoMs(text: string): number | undefined {
+  const match = ISO_DATE_TIME.exec(text);
+  if (match === null) return undefined;
+  const [, y, mo, d, h, mi, s, fraction, offset] = match;
+  const year = Number(y);
+  const month = Number(mo);
+  const day = Number(d);
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
+  // A date alone is midnight UTC.
+  if (h === undefined) return Date.UTC(year, month - 1, day);
+  const hour = Number(h);
+  const minute = Number(mi);
+  const second = s === undefined ? 0 : Number(s);
+  if (hour > 23 || minute > 59 || second > 59) return undefined;
+  const ms = fraction === undefined ? 0 : Math.floor(Number(`0.${fraction}`) * 1000);
+  if (offset === undefined) {
+    const local = new Date(year, month - 1, day, hour, minute, second, ms);
+    local.setFullYear(year);
+    return local.getTime();
+  }
+  const utc = Date.UTC(year, month - 1, day, hour, minute, second, ms);
+  const shifted = new Date(utc);
+  shifted.setUTCFullYear(year);
+  return shifted.getTime() - offsetMinutes(offset) * 60_000;
+}
+
+/** The time rule in milliseconds; none where it gives the empty text. */
+export function toTimeMs(value: unknown): number | undefined {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) && value !== 0 ? checkedMs(epochToMs(value)) : undefined;
+  }
+  if (typeof value !== 'string') return undefined;
+  if (value !== '' && WHOLE_DECIMAL.test(value)) {
+    const whole = Number(value);
+    return Number.isFinite(whole) && whole !== 0 ? checkedMs(epochToMs(whole)) : undefined;
+  }
+  const iso = parseIsoMs(value.replace(' ', 'T'));
+  if (iso !== undefined) return checkedMs(iso);
+  const inside = toNumber(value);
+  return inside !== undefined && inside !== 0 ? checkedMs(epochToMs(inside)) : undefined;
+}
+
+/** The time rule: an ISO 8601 UTC text with milliseconds, or the empty text. */
+export function toIso(value: unknown): string {
+  const ms = toTimeMs(value);
+  return ms === undefined ? '' : new Date(ms).toISOString();
+}
+
+function twoDigits(value: number): string {
+  return value < 10 ? `0${value}` : String(value);
+}
+
+const MINUTES_PER_DAY = 1440;
+
+/** An epoch number as the UTC hours and minutes of its instant, "23:00". */
+export function utcClockOfEpoch(value: number): string {
+  const ms = checkedMs(epochToMs(value));
+  const minuteOfDay = ((Math.floor(ms / 60_000) % MINUTES_PER_DAY) + MINUTES_PER_DAY) % MINUTES_PER_DAY;
+  return `${twoDigits(Math.floor(minuteOfDay / 60))}:${twoDigits(minuteOfDay % 60)}`;
+}
+
+// ---- Ratios, hours, records ------------------------------------------------
+
+function wholeNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && WHOLE_DECIMAL.test(value)) {
+    const number = Number(value);
+    return Number.isFinite(number) ? number : undefined;
+  }
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  return undefined;
+}
+
+/** The ratio rule: above 1 a percentage, else a fraction; a whole percent. 0 when absent. */
+export function toRatioPercent(value: unknown): number {
+  // A text such as "24%" is read by the number rule.
+  const number = wholeNumber(value) ?? toNumber(value);
+  if (number === undefined) return 0;
+  return Math.round(number > 1 ? number : number * 100);
+}
+
+/**
+ * The nearest tenth of a number's exact value, an exact tie going up. The
+ * decimal writing of `toFixed` works on the exact binary value, so 1.45
+ * (stored just below) gives 1.4 and 0.25 (stored exactly) gives 0.3.
+ */
+export function roundToTenth(value: number): number {
+  const scaled = value * 10;
+  const fraction = scaled - Math.floor(scaled);
+  // Away from a half, plain rounding of the scaled value is exact and cheap.
+  if (Math.abs(fraction - 0.5) > 1e-6) return Math.round(scaled) / 10 || 0;
+  if (value >= 0) return Number(value.toFixed(1));
+  const awayFromZero = -Number((-value).toFixed(1));
+  // Only odd quarters are exact ties; toFixed sends a negative one down.
+  const isTie = Number.isInteger(value * 4) && !Number.isInteger(value * 2);
+  return Number((isTie ? awayFromZero + 0.1 : awayFromZero).toFixed(1)) || 0;
+}
+
+/** Minutes as hours with one decimal. */
+export function minutesToHours(minutes: unknown): number {
+  return roundToTenth((toNumber(minutes) ?? 0) / 60);
+}
+
+/** A number in its shortest decimal writing. */
+export function numberText(value: number): string {
+  return String(value);
+}
+
+/**
+ * Records from several sources, in order: a list gives its object members,
+ * an object gives itself, anything else nothing.
+ */
+export function collectRecords(sources: readonly unknown[]): JsonRecord[] {
+  const records: JsonRecord[] = [];
+  for (let s = 0; s < sources.length; s += 1) {
+    const source = sources[s];
+    if (Array.isArray(source)) {
+      for (let m = 0; m < source.length; m += 1) {
+        const member: unknown = source[m];
+        if (typeof member === 'object' && member !== null && !Array.isArray(member)) records.push(member as JsonRecord);
+      }
+    } else {
+      const record = asRecord(source);
+      if (record !== undefined) records.push(record);
+    }
+  }
+  return records;
+}
+
+/**
+ * A list the mapper walks: none when absent; fails when it is something else
+ * or holds a null entry, so no half-read record reaches the screens.
+ */
+export function walkedList(value: unknown, name: string): unknown[] | undefined {
+  if (isAbsent(value)) return undefined;
+  if (!Array.isArray(value)) throw new SleepDataFormatError(`${name}不是列表`);
+  for (const entry of value) if (isAbsent(entry)) throw new SleepDataFormatError(`${name}含空项`);
+  return value;
+}
+
+/** The answer's `data` as the mappers read it: absent fails; anything but an object reads as empty. */
+export function answerRecord(data: unknown): JsonRecord {
+  if (isAbsent(data)) throw new SleepDataFormatError('无数据');
+  return asRecord(data) ?? {};
+}
