@@ -21,6 +21,9 @@ function mockCapturingScreen(route: string) {
 }
 jest.mock('@/features/home/screens/HomeScreen', () => ({ HomeScreen: mockCapturingScreen('Home') }));
 jest.mock('@/features/audio/screens/DiscoverScreen', () => ({ DiscoverScreen: mockCapturingScreen('Discover') }));
+// Screens that read the server need a query cache this routing test does not set up.
+jest.mock('@/features/audio/screens/SleepZoneScreen', () => ({ SleepZoneScreen: mockCapturingScreen('SleepZone') }));
+jest.mock('@/features/audio/screens/PlayHistoryScreen', () => ({ PlayHistoryScreen: mockCapturingScreen('PlayHistory') }));
 // The real wizard guards its own removal (back opens its skip dialog), so a
 // stand-in performs the reset the wizard makes when it is done.
 jest.mock('@/features/auth/screens/SleepProfileWizardScreen', () => ({
