@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { theme } from '@/shared/theme';
 import { ConsentIcon, type ConsentIconName } from './ConsentIcons';
+import { ToastOutlet } from '@/shared/alerts';
 
 export interface SensitiveDataConsentSheetProps {
   visible: boolean;
@@ -75,6 +76,7 @@ export function SensitiveDataConsentSheet({ visible, submitting = false, onAgree
           <Text style={styles.footnote}>授权后可随时在「我的 → 隐私与权限」撤回。</Text>
         </View>
       </View>
+      <ToastOutlet />
     </Modal>
   );
 }
