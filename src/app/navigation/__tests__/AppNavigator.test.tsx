@@ -27,6 +27,8 @@ jest.mock('@/features/audio/screens/DiscoverScreen', () => ({ DiscoverScreen: mo
 jest.mock('@/features/auth/screens/SleepProfileWizardScreen', () => ({
   SleepProfileWizardScreen: mockCapturingScreen('Onboarding'),
 }));
+// The Wi-Fi screen starts its network list and the pillow's events on mount; only its route matters here.
+jest.mock('@/features/devices/screens/WifiConfigScreen', () => ({ WifiConfigScreen: mockCapturingScreen('WifiConfig') }));
 // The legal view draws a native web view, which has no native module under Jest.
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
