@@ -1,6 +1,5 @@
-import type { localAudioPlayer } from '../src/shared/audio';
-import type { mockApi } from '../src/shared/mock';
+import type { DemoConsole } from '../src/app/demoConsole';
 
 declare global {
-  var __lunavelDemo: { localAudioPlayer: typeof localAudioPlayer; mockApi: typeof mockApi } | undefined;
+  var __lunavelDemo: DemoConsole | undefined;
 }

@@ -3,6 +3,7 @@
 // tokens, and records what it received so tests can assert on it. It also
 // serves the exported web app, so the app and its backend share one origin.
 import { createStaticServer } from '../scripts/static-server.mjs';
+import { H5_PREFIX, h5Page } from './h5Pages.mjs';
 import { createRoutes } from './routes.mjs';
 import { STORAGE_PREFIX, storageRequest } from './routes/support.mjs';
 import { createState } from './state.mjs';
@@ -91,6 +92,12 @@ export function startFakeBackend({ dir, port, host = '127.0.0.1' }) {
       res.end(answer.body);
       return true;
     }
+    if (url.pathname.startsWith(H5_PREFIX)) {
+      const page = h5Page(url.pathname);
+      res.writeHead(page.status, { 'content-type': 'text/html; charset=utf-8', 'content-length': Buffer.byteLength(page.body) });
+      res.end(page.body);
+      return true;
+    }
     if (!url.pathname.startsWith(API_PREFIX)) return false;
 
     const path = url.pathname.slice(API_PREFIX.length);
@@ -128,7 +135,8 @@ export function startFakeBackend({ dir, port, host = '127.0.0.1' }) {
     return true;
   };
 
-  const server = createStaticServer(dir, handler);
+  // Only the app's own page and files: any other path is not the app.
+  const server = createStaticServer(dir, handler, { spaFallback: false });
   return new Promise((resolve) => {
     server.listen(port, host, () => resolve({ server, state }));
   });

@@ -19,7 +19,10 @@ const TYPES = {
   '.map': 'application/json',
 };
 
-export function createStaticServer(dir, extraHandler) {
+const NOT_FOUND = 'not found';
+
+/** `spaFallback: false` answers 404 for a path that is no file of the build, the root excepted. */
+export function createStaticServer(dir, extraHandler, { spaFallback = true } = {}) {
   const rootDir = path.resolve(dir);
   return http.createServer(async (req, res) => {
     try {
@@ -28,7 +31,13 @@ export function createStaticServer(dir, extraHandler) {
       const requested = path.resolve(rootDir, '.' + decodeURIComponent(url.pathname));
       // Never serve outside the build folder.
       const inside = requested === rootDir || requested.startsWith(rootDir + path.sep);
-      let file = inside && existsSync(requested) && statSync(requested).isFile() ? requested : path.join(rootDir, 'index.html');
+      const found = inside && existsSync(requested) && statSync(requested).isFile();
+      if (!found && !spaFallback && url.pathname !== '/') {
+        res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8', 'content-length': NOT_FOUND.length });
+        res.end(NOT_FOUND);
+        return;
+      }
+      let file = found ? requested : path.join(rootDir, 'index.html');
       if (!existsSync(file)) file = path.join(rootDir, 'index.html');
       const size = statSync(file).size;
       const type = TYPES[path.extname(file)] ?? 'application/octet-stream';

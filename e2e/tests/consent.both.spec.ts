@@ -57,3 +57,24 @@ test('a consent flag the backend sends as the text "false" counts as not given',
   await signInBySms(page, RETURNING_USER.mobile);
   await expect(page.getByTestId('home-open-sleep-monitoring')).toBeVisible();
 });
+
+test('a double click on agree sends one grant; its failure toast shows above the sheet', async ({ page, backend }) => {
+  await backend.configure({ privacyUpdateDelayMs: 400, privacyUpdateFailure: '系统繁忙' });
+  await signInBySms(page, RETURNING_USER.mobile);
+  await page.getByTestId('home-open-sleep-monitoring').click();
+  const sheet = page.getByTestId('consent-sheet');
+  await expect(sheet).toBeVisible();
+
+  await page.getByTestId('consent-agree-button').dblclick();
+  // The toast is drawn inside the sheet's own layer, so its backdrop does not cover it.
+  const sheetLayer = page.getByRole('dialog').filter({ has: sheet });
+  await expect(sheetLayer.getByTestId('app-alert-toast')).toHaveText('网络异常，请稍后重试');
+  await expect(page.getByTestId('app-alert-toast')).toHaveCount(1);
+  await expect(page.getByText('同意并开启睡眠监测')).toBeVisible();
+  expect(byPath(await backend.requests(), 'POST', '/member/privacy/update-settings')).toHaveLength(1);
+
+  await backend.configure({ privacyUpdateDelayMs: 0, privacyUpdateFailure: null });
+  await page.getByTestId('consent-agree-button').click();
+  await expect(sheet).toBeHidden();
+  expect(byPath(await backend.requests(), 'POST', '/member/privacy/update-settings')).toHaveLength(2);
+});

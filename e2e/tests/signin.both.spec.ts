@@ -160,6 +160,56 @@ test('a legal link opens the document from the privacy settings in the web view'
   await expect(page.getByTestId('login-mobile-input')).toBeVisible();
 });
 
+test('without documents a legal link shows the H5 page of its kind, not a second copy of the app', async ({ page, backend }) => {
+  await backend.configure({ documents: [] });
+  await openPhonePage(page);
+  await page.getByText('《隐私政策》').click();
+  const frame = page.getByTestId('screen-LegalWebView').locator('iframe').contentFrame();
+  await expect(frame.getByRole('heading', { name: '隐私政策' })).toBeVisible();
+  await expect(frame.getByText('本地测试页面。')).toBeVisible();
+  await expect(frame.getByTestId('login-mobile-input')).toHaveCount(0);
+});
+
+test('a pasted number and code keep their digits: blanks, dashes and full-width digits do not count to the limit', async ({
+  page,
+  backend,
+}) => {
+  await openPhonePage(page);
+  const mobile = page.getByTestId('login-mobile-input');
+  await mobile.fill('１３８ ００００-０００１');
+  await expect(mobile).toHaveValue(RETURNING_USER.mobile);
+  await page.getByTestId('send-code-button').click();
+  await expect(page.getByTestId('send-code-button')).toHaveText(/^\d+s 后重发$/);
+  const code = page.getByTestId('login-code-input');
+  for (const pasted of ['123 456', '123-456', '１２３４５６']) {
+    await code.fill(pasted);
+    await expect(code, pasted).toHaveValue(ACCEPTED_CODE);
+  }
+  await tickAgreement(page);
+  await page.getByTestId('login-sms-button').click();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  expect(byPath(await backend.requests(), 'POST', '/member/auth/sms-login').map((r) => r.body)).toEqual([
+    { mobile: RETURNING_USER.mobile, code: ACCEPTED_CODE },
+  ]);
+});
+
+test('phone binding keeps the digits of a pasted number and code as well', async ({ page, backend }) => {
+  await signInBySms(page, UNBOUND_USER.mobile);
+  await expect(page.getByTestId('screen-PhoneBind')).toBeVisible();
+  const mobile = page.getByPlaceholder('手机号', { exact: true });
+  await mobile.fill('139 0000 0003');
+  await expect(mobile).toHaveValue('13900000003');
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  const code = page.getByPlaceholder('4-6 位验证码');
+  await code.fill('１２３-４５６');
+  await expect(code).toHaveValue(ACCEPTED_CODE);
+  await page.getByRole('button', { name: '完成绑定' }).click();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  expect(byPath(await backend.requests(), 'PUT', '/member/user/update-mobile').map((r) => r.body)).toEqual([
+    { mobile: '13900000003', code: ACCEPTED_CODE },
+  ]);
+});
+
 test('refusing the agreements clears local data and leaves the page harmlessly', async ({ page }) => {
   await openPhonePage(page);
   const appKeys = () =>

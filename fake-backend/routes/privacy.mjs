@@ -1,6 +1,8 @@
 // Privacy settings with the legal documents, agreement and the two switches.
 // `state.options.documents` replaces the documents and
-// `state.options.privacySettings` adds to the record.
+// `state.options.privacySettings` adds to the record;
+// `state.options.privacyUpdateDelayMs` holds update-settings back and
+// `state.options.privacyUpdateFailure` refuses it with that text.
 import { authed, fail, ok } from '../envelope.mjs';
 
 export const DEFAULT_DOCUMENTS = [
@@ -56,7 +58,10 @@ export function privacyRoutes(state) {
       return ok(true);
     }),
 
-    'POST /member/privacy/update-settings': authed(state, ({ body }, userId) => {
+    'POST /member/privacy/update-settings': authed(state, async ({ body }, userId) => {
+      const { privacyUpdateDelayMs, privacyUpdateFailure } = state.options;
+      if (privacyUpdateDelayMs) await new Promise((resolve) => setTimeout(resolve, privacyUpdateDelayMs));
+      if (privacyUpdateFailure) return fail(500, privacyUpdateFailure);
       const keys = typeof body === 'object' && body !== null ? Object.keys(body) : [];
       if (keys.length !== 1 || !SWITCHES.includes(keys[0]) || typeof body[keys[0]] !== 'boolean') {
         return fail(BAD_REQUEST, '参数错误');

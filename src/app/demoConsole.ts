@@ -3,12 +3,16 @@ import { apiEnv } from '@/shared/api';
 import { localAudioPlayer } from '@/shared/audio';
 import { mockApi } from '@/shared/mock';
 import type { ContentItem } from '@/shared/types/domain';
+import { createProvisioningRootResetAction } from '@/features/devices/provisioning/navigationResets';
+import { appNavigationRef } from './navigation/navigationRef';
 
-interface DemoConsole {
+export interface DemoConsole {
   localAudioPlayer: typeof localAudioPlayer;
   mockApi: typeof mockApi;
   /** Plays or pauses an item in place, as Discover's play buttons do. */
   playInPlace: (item: ContentItem, queue?: ContentItem[]) => Promise<string>;
+  /** Opens the add-pillow flow as Home's add-device entry does. */
+  openAddDevice(): void;
 }
 
 declare global {
@@ -16,14 +20,18 @@ declare global {
 }
 
 /**
- * Demo builds only: hand the phone player and the demo backend to the page,
- * so the demo can be driven from the browser console (and its tests).
+ * Demonstration builds only (demo data or the simulated pillow): hand the
+ * phone player, the demo backend and the add-pillow entry to the page, so
+ * the demo can be driven from the browser console (and its tests).
  */
 export function installDemoConsole(): void {
-  if (!apiEnv.useMockData) return;
+  if (!apiEnv.useMockData && !apiEnv.useMockProvisioning) return;
   globalThis.__lunavelDemo = {
     localAudioPlayer,
     mockApi,
     playInPlace: (item, queue = [item]) => togglePlayInPlace({ queue, item, miniPlayer: MINI_PLAYER_AFTER_TOGGLE.discover }),
+    openAddDevice: () => {
+      if (appNavigationRef.isReady()) appNavigationRef.dispatch(createProvisioningRootResetAction());
+    },
   };
 }

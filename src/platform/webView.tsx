@@ -12,6 +12,10 @@ export type { WebViewSource } from './webViewSource';
 const EVERY_ORIGIN = ['*'];
 const refuseOtherSchemes: NonNullable<WebViewProps['onShouldStartLoadWithRequest']> = (request) => mayNavigateTo(request.url);
 const blankError = () => <View />;
+// Extra windows stay supported, as turning them off lets a framed page take
+// over the top page on Android; every request for one is dropped here, since
+// without a handler the library hands its address to the system browser.
+const ignoreNewWindow: NonNullable<WebViewProps['onOpenWindow']> = () => undefined;
 
 /** The phone's web view: web pages only, no file access, no extra windows. */
 export function AppWebView({ source, onLoadStart, onLoadEnd, onLoadError, onHttpError, style, testID }: AppWebViewProps) {
@@ -36,7 +40,8 @@ export function AppWebView({ source, onLoadStart, onLoadEnd, onLoadError, onHttp
       startInLoadingState
       javaScriptEnabled
       domStorageEnabled
-      setSupportMultipleWindows={false}
+      setSupportMultipleWindows
+      onOpenWindow={ignoreNewWindow}
       javaScriptCanOpenWindowsAutomatically={false}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}

@@ -24,20 +24,29 @@ beforeEach(() => {
 });
 
 describe('AppWebView on the phone', () => {
-  it('loads inline HTML with its base, with file access and extra windows off', () => {
+  it('loads inline HTML with its base, with file access and script-opened windows off', () => {
     render(<AppWebView source={{ html: '<p>x</p>', baseUrl: 'https://h5.example.com/a.html' }} />);
     expect(lastProps()).toMatchObject({
       source: { html: '<p>x</p>', baseUrl: 'https://h5.example.com/a.html' },
       javaScriptEnabled: true,
       domStorageEnabled: true,
       startInLoadingState: true,
-      setSupportMultipleWindows: false,
       javaScriptCanOpenWindowsAutomatically: false,
       allowFileAccess: false,
       allowFileAccessFromFileURLs: false,
       allowUniversalAccessFromFileURLs: false,
       mixedContentMode: 'never',
     });
+  });
+
+  it('keeps multiple windows on and drops every new-window request itself, so none reaches the system browser', () => {
+    render(<AppWebView source={{ uri: 'https://h5.example.com/a.html' }} />);
+    const props = lastProps() as ReturnType<typeof lastProps> & { onOpenWindow?: (event: unknown) => unknown };
+    // Off, it would reopen the flaw that lets a framed page escape into the top page.
+    expect(props.setSupportMultipleWindows).toBe(true);
+    expect(typeof props.onOpenWindow).toBe('function');
+    expect(props.onOpenWindow?.({ nativeEvent: { targetUrl: 'intent://x#Intent;end' } })).toBeUndefined();
+    expect(mockWebViewProps).toHaveLength(1);
   });
 
   it('hands the web view the same source across draws, so a redraw does not load the page again', () => {

@@ -1,8 +1,9 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 import { AlertDialog } from './AlertDialog';
-import { AlertToast } from './AlertToast';
 import { routeAlert, TOAST_DURATION_MS, type AlertDialogRequest, type ToastRequest } from './alertModel';
+import { toastLayer } from './toastLayer';
+import { ToastOutlet } from './ToastOutlet';
 
 type PlatformAlert = typeof Alert.alert;
 
@@ -17,7 +18,6 @@ let platformAlert: PlatformAlert | null = null;
  */
 export function AppAlertHost() {
   const [dialog, setDialog] = useState<AlertDialogRequest | null>(null);
-  const [toast, setToast] = useState<ToastRequest | null>(null);
   // Read by routing and closing at once, so calls in the same instant (or
   // from inside a handler) see the current dialog before React re-renders.
   const dialogRef = useRef<AlertDialogRequest | null>(null);
@@ -40,10 +40,10 @@ export function AppAlertHost() {
   const showToast = useCallback((request: ToastRequest) => {
     // A newer toast cuts the current one short; its onDismiss never runs.
     if (toastTimerRef.current) clearTimeout(toastTimerRef.current);
-    setToast(request);
+    toastLayer.show(request);
     toastTimerRef.current = setTimeout(() => {
       toastTimerRef.current = null;
-      setToast(null);
+      toastLayer.show(null);
       request.onDismiss?.();
     }, TOAST_DURATION_MS);
   }, []);
@@ -77,16 +77,20 @@ export function AppAlertHost() {
       if (platformAlert) Alert.alert = platformAlert;
       if (toastTimerRef.current) clearTimeout(toastTimerRef.current);
       toastTimerRef.current = null;
+      toastLayer.show(null);
     };
   }, [queueDialog, showToast]);
 
-  const toastView = toast ? <AlertToast request={toast} /> : null;
-  if (!dialog) return toastView;
   const onButton = (button: AlertButton) => closeDialog(button.onPress ? () => button.onPress?.() : undefined);
-  const onDismiss = () => closeDialog(dialog.options?.onDismiss);
+  const onDismiss = () => closeDialog(dialog?.options?.onDismiss);
   return (
-    <AlertDialog request={dialog} onButton={onButton} onDismiss={onDismiss}>
-      {toastView}
-    </AlertDialog>
+    <>
+      <ToastOutlet base />
+      {dialog ? (
+        <AlertDialog request={dialog} onButton={onButton} onDismiss={onDismiss}>
+          <ToastOutlet />
+        </AlertDialog>
+      ) : null}
+    </>
   );
 }

@@ -1,4 +1,5 @@
 export { AppAlertHost } from './AppAlertHost';
+export { ToastOutlet } from './ToastOutlet';
 export {
   DEFAULT_ALERT_TITLE,
   DEFAULT_BUTTON_TEXT,

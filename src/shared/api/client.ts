@@ -63,14 +63,21 @@ async function prepareRequest(config: InternalAxiosRequestConfig): Promise<Inter
 
 // ---- Shared refresh ------------------------------------------------------
 
-type Waiter = (session: AuthSession | null) => void;
+/** A new session; or none, with the transport failure when the refresh got no answer at all. */
+type RefreshOutcome = { session: AuthSession } | { session: null; unanswered?: unknown };
+type Waiter = (outcome: RefreshOutcome) => void;
 
 const refreshState = { refreshing: false, waiters: [] as Waiter[] };
 
-function answerWaiters(session: AuthSession | null): void {
+function answerWaiters(outcome: RefreshOutcome): void {
   const waiters = refreshState.waiters;
   refreshState.waiters = [];
-  for (const waiter of waiters) waiter(session);
+  for (const waiter of waiters) waiter(outcome);
+}
+
+/** No answer at all (no network, time-out): the refresh token may still be good. */
+function gotNoAnswer(failure: unknown): boolean {
+  return isAxiosError(failure) && failure.response === undefined;
 }
 
 function hasAccessToken(data: unknown): data is AuthSession & { accessToken: string } {
@@ -116,8 +123,15 @@ async function failRefresh(failure: unknown, generation: number, requestError: u
     }
   }
   refreshState.refreshing = false;
-  answerWaiters(null);
+  answerWaiters({ session: null });
   throw thrown;
+}
+
+/** Keeps the session: the requests fail with the transport failure and the next one refreshes again. */
+function failUnanswered(failure: unknown): never {
+  refreshState.refreshing = false;
+  answerWaiters({ session: null, unanswered: failure });
+  throw failure;
 }
 
 async function leadRefresh(config: InternalAxiosRequestConfig, requestError: unknown): Promise<AxiosResponse> {
@@ -127,18 +141,19 @@ async function leadRefresh(config: InternalAxiosRequestConfig, requestError: unk
   try {
     session = await obtainNewSession(generation, requestError);
   } catch (failure) {
+    if (gotNoAnswer(failure)) return failUnanswered(failure);
     return failRefresh(failure, generation, requestError);
   }
   refreshState.refreshing = false;
-  answerWaiters(session);
+  answerWaiters({ session });
   setBearer(config, session.accessToken);
   return apiClient.request(config);
 }
 
 async function waitForRefresh(config: InternalAxiosRequestConfig, requestError: unknown): Promise<AxiosResponse> {
-  const session = await new Promise<AuthSession | null>((resolve) => refreshState.waiters.push(resolve));
-  if (!session?.accessToken) throw requestError;
-  setBearer(config, session.accessToken);
+  const outcome = await new Promise<RefreshOutcome>((resolve) => refreshState.waiters.push(resolve));
+  if (!outcome.session?.accessToken) throw 'unanswered' in outcome ? outcome.unanswered : requestError;
+  setBearer(config, outcome.session.accessToken);
   return apiClient.request(config);
 }
 
@@ -152,7 +167,9 @@ function newerSessionToken(config: InternalAxiosRequestConfig): string | undefin
 
 /**
  * Handles a request that met an expired token: one shared refresh, then each
- * request is sent once more with the new token. A second 401 ends the session.
+ * request is sent once more with the new token. A second 401 ends the session,
+ * and so does a refused or unusable refresh answer; a refresh that got no
+ * answer leaves the session for the next request to try again.
  */
 export async function refreshSessionAndReplay(
   config: InternalAxiosRequestConfig,

@@ -3,6 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useAuthStore } from '@/shared/stores/authStore';
 import { usePlayerStore } from '@/shared/stores/playerStore';
 import type { AuthSession } from '@/shared/session/types';
+import { installHardwareBackFake } from '@/features/auth/testing/hardwareBackFake';
 import { AppNavigator } from '../AppNavigator';
 import { appNavigationRef } from '../navigationRef';
 import type { RootStackParamList, WifiConfigParams } from '../types';
@@ -29,6 +30,8 @@ jest.mock('@/features/audio/screens/PlayHistoryScreen', () => ({ PlayHistoryScre
 jest.mock('@/features/auth/screens/SleepProfileWizardScreen', () => ({
   SleepProfileWizardScreen: mockCapturingScreen('Onboarding'),
 }));
+// The Wi-Fi screen starts its network list and the pillow's events on mount; only its route matters here.
+jest.mock('@/features/devices/screens/WifiConfigScreen', () => ({ WifiConfigScreen: mockCapturingScreen('WifiConfig') }));
 // The legal view draws a native web view, which has no native module under Jest.
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
@@ -124,6 +127,38 @@ describe('root routes follow the auth store', () => {
 });
 
 describe('tabs', () => {
+  it.each<[string, AuthSession | null, string]>([
+    ['the session ends', null, 'Login'],
+    ['the phone must be bound', { accessToken: 't', mobileBound: false }, 'PhoneBind'],
+    ['the profile is due', { accessToken: 't', initialized: false }, 'Onboarding'],
+  ])('back on a root legal page left alone when %s shows the first route of the new set', async (_label, next, first) => {
+    await renderSignedIn();
+    navigate('LegalWebView', { type: 'privacy_policy' });
+    await screen.findByTestId('screen-LegalWebView');
+    setSession(next);
+    expect(rootRoutes()).toEqual(['LegalWebView']);
+
+    fireEvent.press(screen.getByLabelText('返回'));
+    expect(await screen.findByTestId(`screen-${first}`)).toBeTruthy();
+    expect(currentRoute()).toBe(first);
+  });
+
+  it('the hardware back does the same there', async () => {
+    const back = installHardwareBackFake();
+    await renderSignedIn();
+    navigate('LegalWebView', { type: 'privacy_policy' });
+    await screen.findByTestId('screen-LegalWebView');
+    setSession(null);
+
+    let consumed = false;
+    act(() => {
+      consumed = back.press();
+    });
+    expect(consumed).toBe(true);
+    expect(await screen.findByTestId('screen-Login')).toBeTruthy();
+    jest.restoreAllMocks();
+  });
+
   it('mounts all four tab roots at sign-in', async () => {
     await renderSignedIn();
     for (const route of ['Home', 'SleepReport', 'Discover', 'Profile']) {

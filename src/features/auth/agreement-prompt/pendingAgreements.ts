@@ -1,4 +1,5 @@
 import type { PrivacyDocument, PrivacySettings } from '@/features/auth/api/privacyTypes';
+import { readConsentFlag } from '@/features/auth/consent/consentFlag';
 
 // Which legal documents still need the member's agreement, and the texts the
 // prompt draws from them. Pure.
@@ -17,12 +18,13 @@ function typeCodeOf(document: PrivacyDocument): string {
   return typeof document.type === 'string' ? document.type.trim().toUpperCase() : '';
 }
 
+/** Documents of the asked-for kinds not yet agreed; `agreed` reads by meaning (1, "true"), as the consent flags do. */
 export function getPendingDocuments(settings: PrivacySettings | null | undefined): PrivacyDocument[] {
   const documents = settings?.documents;
   if (!Array.isArray(documents)) return [];
   return documents.filter(
     (document) =>
-      typeof document === 'object' && document !== null && PENDING_CODES.has(typeCodeOf(document)) && document.agreed !== true,
+      typeof document === 'object' && document !== null && PENDING_CODES.has(typeCodeOf(document)) && !readConsentFlag(document.agreed),
   );
 }
 

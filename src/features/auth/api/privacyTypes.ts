@@ -15,7 +15,8 @@ export interface PrivacyDocument {
   h5Url?: string | null;
   url?: string | null;
   fileUrl?: string | null;
-  agreed?: boolean | null;
+  /** Read by meaning: the service also sends 1/0 and "true"/"false". */
+  agreed?: boolean | number | string | null;
   summary?: string | null;
   versionDate?: string | null;
   version?: string | null;

@@ -6,14 +6,24 @@ export const INVALID_MOBILE_MESSAGE = '请输入正确的 11 位手机号。';
 export const SMS_CODE_SEND_FAILED_MESSAGE = '验证码发送失败，请稍后重试。';
 export const REQUEST_SMS_CODE_TEXT = '获取验证码';
 
-/** Digits only, at most 11. */
-export function normalizeMobile(text: string): string {
-  return text.replace(/[^0-9]/g, '').slice(0, 11);
+const FULL_WIDTH_DIGIT = /[\uFF10-\uFF19]/g;
+const FULL_WIDTH_OFFSET = 0xff10 - 0x30;
+
+/** The digits of a typed or pasted text, full-width ones as plain digits; everything else dropped. */
+function digitsOf(text: string): string {
+  return text
+    .replace(FULL_WIDTH_DIGIT, (digit) => String.fromCharCode(digit.charCodeAt(0) - FULL_WIDTH_OFFSET))
+    .replace(/[^0-9]/g, '');
 }
 
-/** Digits only, at most 6. */
+/** Digits only, at most 11; the limit counts the digits kept, not the text pasted. */
+export function normalizeMobile(text: string): string {
+  return digitsOf(text).slice(0, 11);
+}
+
+/** Digits only, at most 6; the limit counts the digits kept, not the text pasted. */
 export function normalizeSmsCode(text: string): string {
-  return text.replace(/[^0-9]/g, '').slice(0, 6);
+  return digitsOf(text).slice(0, 6);
 }
 
 export function isValidMainlandMobile(text: string): boolean {

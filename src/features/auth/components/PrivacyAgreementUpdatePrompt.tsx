@@ -9,6 +9,7 @@ import {
   joinerBefore,
 } from '@/features/auth/agreement-prompt/pendingAgreements';
 import { useAgreementPrompt } from '@/features/auth/agreement-prompt/useAgreementPrompt';
+import { ToastOutlet } from '@/shared/alerts';
 
 const ignoreCloseRequest = () => undefined;
 
@@ -85,6 +86,7 @@ export function PrivacyAgreementUpdatePrompt() {
           </View>
         ) : null}
       </View>
+      <ToastOutlet />
     </Modal>
   );
 }

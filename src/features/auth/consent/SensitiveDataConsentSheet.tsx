@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { theme } from '@/shared/theme';
 import { ConsentIcon, type ConsentIconName } from './ConsentIcons';
+import { ToastOutlet } from '@/shared/alerts';
 
 export interface SensitiveDataConsentSheetProps {
   visible: boolean;
@@ -16,6 +17,26 @@ const INFO_ROWS: readonly { icon: ConsentIconName; text: string }[] = [
   { icon: 'lock', text: '存储与共享：加密存储于云端，不对外共享' },
   { icon: 'rotate-ccw', text: '可撤回：「我的 → 隐私与权限 → 数据与权利」撤回睡眠健康数据授权即停止' },
 ];
+
+/** The consent's own texts, shared by every place that asks for it. */
+export const CONSENT_TEXTS = {
+  title: '睡眠健康数据采集授权',
+  intro: '为生成睡眠报告与改善建议，需采集并云端存储以下睡眠健康数据（属敏感个人信息）。请阅读并单独确认授权。',
+  grant: '同意并开启睡眠监测',
+  skip: '暂不开启',
+  footnote: '授权后可随时在「我的 → 隐私与权限」撤回。',
+} as const;
+
+/** The four lines of what is collected, why, where it is kept and how to withdraw. */
+export function ConsentInfoList() {
+  return (
+    <View style={styles.info}>
+      {INFO_ROWS.map((row) => (
+        <ConsentInfoItem key={row.icon} icon={row.icon} text={row.text} />
+      ))}
+    </View>
+  );
+}
 
 const ConsentPrimaryButtonGradient = ['#7FA39A', theme.colors.primary] as const;
 
@@ -36,16 +57,10 @@ export function SensitiveDataConsentSheet({ visible, submitting = false, onAgree
             <View style={styles.badge}>
               <ConsentIcon name="shield-check" size={26} color={theme.colors.primary} />
             </View>
-            <Text style={styles.title}>睡眠健康数据采集授权</Text>
+            <Text style={styles.title}>{CONSENT_TEXTS.title}</Text>
           </View>
-          <Text style={styles.intro}>
-            为生成睡眠报告与改善建议，需采集并云端存储以下睡眠健康数据（属敏感个人信息）。请阅读并单独确认授权。
-          </Text>
-          <View style={styles.info}>
-            {INFO_ROWS.map((row) => (
-              <ConsentInfoItem key={row.icon} icon={row.icon} text={row.text} />
-            ))}
-          </View>
+          <Text style={styles.intro}>{CONSENT_TEXTS.intro}</Text>
+          <ConsentInfoList />
           <Pressable
             accessibilityRole="button"
             accessibilityState={{ disabled: submitting, busy: submitting }}
@@ -59,7 +74,7 @@ export function SensitiveDataConsentSheet({ visible, submitting = false, onAgree
               end={{ x: 1, y: 0.5 }}
               style={styles.primary}
             >
-              {submitting ? <ActivityIndicator color="#FFFFFF" /> : <Text style={styles.primaryLabel}>同意并开启睡眠监测</Text>}
+              {submitting ? <ActivityIndicator color="#FFFFFF" /> : <Text style={styles.primaryLabel}>{CONSENT_TEXTS.grant}</Text>}
             </LinearGradient>
           </Pressable>
           <Pressable
@@ -70,11 +85,12 @@ export function SensitiveDataConsentSheet({ visible, submitting = false, onAgree
             style={styles.secondary}
             testID="consent-close-button"
           >
-            <Text style={styles.secondaryLabel}>暂不开启</Text>
+            <Text style={styles.secondaryLabel}>{CONSENT_TEXTS.skip}</Text>
           </Pressable>
-          <Text style={styles.footnote}>授权后可随时在「我的 → 隐私与权限」撤回。</Text>
+          <Text style={styles.footnote}>{CONSENT_TEXTS.footnote}</Text>
         </View>
       </View>
+      <ToastOutlet />
     </Modal>
   );
 }

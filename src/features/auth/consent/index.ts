@@ -1,4 +1,5 @@
-export { SensitiveDataConsentSheet } from './SensitiveDataConsentSheet';
+export { markConsentGrantedInCache } from './consentCache';
+export { CONSENT_TEXTS, ConsentInfoList, SensitiveDataConsentSheet } from './SensitiveDataConsentSheet';
 export type { SensitiveDataConsentSheetProps } from './SensitiveDataConsentSheet';
 export {
   getLocalSensitiveDataConsent,

@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { privacyApi, type PrivacySettings } from '@/features/auth/api/privacyApi';
+import { privacyApi } from '@/features/auth/api/privacyApi';
 import { useAuthStore } from '@/shared/stores/authStore';
 import { APP_VERSION } from '@/shared/version';
+import { markConsentGrantedInCache } from './consentCache';
 import {
   getLocalSensitiveDataConsent,
   grantSensitiveDataConsent,
@@ -20,20 +21,6 @@ export interface SensitiveDataConsentGate {
   /** Resolves when granted; rejects with the request's error. */
   grant: () => Promise<void>;
   refetch: () => void;
-}
-
-function isRecord(value: unknown): value is PrivacySettings {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function asGranted(settings: PrivacySettings): PrivacySettings {
-  const consent = isRecord(settings.sensitiveDataConsent) ? settings.sensitiveDataConsent : {};
-  return {
-    ...settings,
-    sleepDataCloudSyncEnabled: true,
-    dataUsageAuthorized: true,
-    sensitiveDataConsent: { ...consent, granted: true },
-  };
 }
 
 /**
@@ -55,10 +42,7 @@ export function useSensitiveDataConsentGate(): SensitiveDataConsentGate {
     mutationFn: () => grantSensitiveDataConsent(userId),
     onSuccess: () => {
       setLocalSensitiveDataConsent(userId, true);
-      const key = privacySettingsQueryKey(userId);
-      queryClient.setQueryData<unknown>(key, (cached: unknown) => (isRecord(cached) ? asGranted(cached) : cached));
-      // The patched record answers at once; the fetch it starts confirms it later.
-      void queryClient.invalidateQueries({ queryKey: key, exact: true });
+      markConsentGrantedInCache(queryClient, userId);
     },
   });
 

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { SensitiveDataConsentSheetProps } from './SensitiveDataConsentSheet';
 import type { SensitiveDataConsentGate } from './useSensitiveDataConsentGate';
 
@@ -19,12 +19,18 @@ export function useSensitiveDataConsentSheet(
 ): SensitiveDataConsentSheetControl {
   const [visible, setVisible] = useState(false);
   const { grant } = gate;
+  // Read synchronously: a second press in the same frame finds the first grant running.
+  const granting = useRef(false);
   const onAgree = useCallback(async () => {
+    if (granting.current) return;
+    granting.current = true;
     try {
       await grant();
       setVisible(false);
     } catch (error) {
       onGrantFailed(error);
+    } finally {
+      granting.current = false;
     }
   }, [grant, onGrantFailed]);
   return {

@@ -21,3 +21,10 @@ export function legalViewSource(params: LegalDocumentRouteParams, h5PageUrl: str
   if (present(params.uri) && isWebAddress(params.uri)) return { uri: params.uri.trim() };
   return isWebAddress(h5PageUrl) ? { uri: h5PageUrl } : null;
 }
+
+const LEGAL_ROUTE = 'LegalWebView';
+
+/** Where back goes when the legal page has nothing below it: the first other route of the current set. */
+export function firstRouteToShow(routeNames: readonly string[] | undefined): string | undefined {
+  return routeNames?.find((name) => name !== LEGAL_ROUTE);
+}

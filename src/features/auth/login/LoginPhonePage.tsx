@@ -53,7 +53,6 @@ export function LoginPhonePage({ login }: { login: LoginScreenState }) {
           placeholder="请输入 6 位验证码"
           placeholderTextColor={theme.colors.textMuted}
           keyboardType="number-pad"
-          maxLength={6}
           editable={!locked}
         />
         <Pressable

@@ -170,17 +170,21 @@ export function useLoginScreen(openLegalDocument: (params: LegalDocumentRoutePar
     void runFusionLogin();
   }, [page, busyAction, codeSending, runFusionLogin]);
 
-  useEffect(() => {
-    if (page !== 'phone' || hasDocuments(documents.current)) return;
+  const loadDocuments = useCallback(() => {
     privacyApi.getSettings({ appVersion: APP_VERSION }).then(
       (settings) => {
-        if (Array.isArray(settings?.documents)) documents.current = settings.documents;
+        if (Array.isArray(settings?.documents) && !hasDocuments(documents.current)) documents.current = settings.documents;
       },
       () => {
         // The links fall back to the H5 pages; sign-in fetches the documents again.
       },
     );
-  }, [page]);
+  }, []);
+
+  useEffect(() => {
+    if (page !== 'phone' || hasDocuments(documents.current)) return;
+    loadDocuments();
+  }, [page, loadDocuments]);
 
   const ensureAgreementAccepted = useCallback((): boolean => {
     if (agreed) return true;
@@ -198,8 +202,16 @@ export function useLoginScreen(openLegalDocument: (params: LegalDocumentRoutePar
       ids = getLoginAgreementDocumentIds(documents.current);
     }
     if (ids.length < 2) throw new Error(AGREEMENT_DOCUMENTS_MISSING_MESSAGE);
-    await privacyApi.agree({ documentIds: ids }, { accessToken });
-  }, []);
+    try {
+      await privacyApi.agree({ documentIds: ids }, { accessToken });
+    } catch (error) {
+      // The documents held may be out of date: read the current ones, so the
+      // links and the next attempt use them.
+      documents.current = undefined;
+      loadDocuments();
+      throw error;
+    }
+  }, [loadDocuments]);
 
   const locked = () => busy.current !== null || smsCode.sending;
 

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppWebView } from '@/platform/webView';
@@ -6,10 +6,11 @@ import type { AuthStackParamList } from '@/app/navigation/types';
 import { theme } from '@/shared/theme';
 import { LineIcon, LoadFailedState } from '@/shared/ui';
 import { LEGAL_VIEW_FAILED_DESCRIPTION, LEGAL_VIEW_FAILED_TITLE } from '@/features/auth/legal-view/legalViewSource';
+import { useLegalBack } from '@/features/auth/legal-view/useLegalBack';
 import { useLegalWebView } from '@/features/auth/legal-view/useLegalWebView';
 
 export function LegalWebViewScreen() {
-  const navigation = useNavigation();
+  const goBack = useLegalBack();
   const { params } = useRoute<RouteProp<AuthStackParamList, 'LegalWebView'>>();
   const view = useLegalWebView(params);
   const insets = useSafeAreaInsets();
@@ -17,7 +18,7 @@ export function LegalWebViewScreen() {
   return (
     <View testID="screen-LegalWebView" style={[styles.root, { paddingTop: insets.top }]}>
       <View style={styles.header}>
-        <HeaderButton label="返回" icon="chevron-left" onPress={() => navigation.goBack()} />
+        <HeaderButton label="返回" icon="chevron-left" onPress={goBack} />
         <Text style={styles.title} numberOfLines={1}>
           {view.title}
         </Text>

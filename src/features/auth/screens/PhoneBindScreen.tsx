@@ -34,7 +34,6 @@ export function PhoneBindScreen() {
             placeholder="4-6 位验证码"
             placeholderTextColor={theme.colors.textMuted}
             keyboardType="number-pad"
-            maxLength={6}
             editable={!smsCode.sending}
           />
           <Button

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, Modal, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Alert, Modal, StyleSheet, View } from 'react-native';
 import { theme } from '@/shared/theme';
-import { AppAlertHost } from '..';
+import { AppAlertHost, ToastOutlet } from '..';
 
 const platformAlert = Alert.alert;
 
@@ -63,6 +63,47 @@ describe('toasts', () => {
     alert('已复制');
     expect(screen.getByTestId('app-alert-dialog')).toBeTruthy();
     expect(screen.getByText('已复制')).toBeTruthy();
+  });
+});
+
+// A screen's own modal, drawn the way the app's modals draw themselves.
+function ScreenModal({ visible }: { visible: boolean }) {
+  return (
+    <Modal transparent visible={visible}>
+      <View testID="screen-modal-backdrop" />
+      <ToastOutlet />
+    </Modal>
+  );
+}
+
+describe('toasts over modals', () => {
+  const modals = () => screen.UNSAFE_getAllByType(Modal);
+  const toastIn = (modal: ReturnType<typeof modals>[number]) => within(modal).queryByTestId('app-alert-toast');
+
+  it('draws the one toast inside the topmost modal, and back under none once the modals close', () => {
+    const app = (sheet: boolean) => (
+      <>
+        <ScreenModal visible={sheet} />
+        <AppAlertHost />
+      </>
+    );
+    render(app(true));
+    alert('授权失败', '网络异常');
+    expect(screen.getAllByTestId('app-alert-toast')).toHaveLength(1);
+    expect(toastIn(modals()[0])).not.toBeNull();
+
+    // A dialog above the sheet takes the toast above its own backdrop.
+    alert('确认', undefined, [{ text: '好' }]);
+    expect(screen.getAllByTestId('app-alert-toast')).toHaveLength(1);
+    expect(toastIn(modals()[0])).toBeNull();
+    expect(toastIn(modals()[1])).not.toBeNull();
+
+    fireEvent.press(screen.getByText('好'));
+    nextFrame();
+    screen.rerender(app(false));
+    expect(screen.queryByTestId('screen-modal-backdrop')).toBeNull();
+    expect(screen.getAllByTestId('app-alert-toast')).toHaveLength(1);
+    expect(modals().map(toastIn)).toEqual([null]);
   });
 });
 

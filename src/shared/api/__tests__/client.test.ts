@@ -261,11 +261,6 @@ describe('shared token refresh', () => {
       (error) => expect(error).toMatchObject({ isAxiosError: true, response: { status: 401 } }),
     ],
     [
-      'no network',
-      () => refreshBackend.onPost(REFRESH_URL).networkError(),
-      (error) => expect(error).toMatchObject({ message: 'Network Error' }),
-    ],
-    [
       'a body that is not an envelope',
       () => refreshEndpoint(() => [200, '<html>gateway</html>']),
       (error) => expect(error).toBeInstanceOf(ApiResponseFormatError),
@@ -301,6 +296,33 @@ describe('shared token refresh', () => {
     expect(useAuthStore.getState().session).toBeNull();
     expect(refreshBackend.history.post.length).toBeLessThanOrEqual(1);
     expect(backend.history.get).toHaveLength(4);
+  });
+
+  it.each<[string, () => void, object]>([
+    ['no network', () => refreshBackend.onPost(REFRESH_URL).networkError(), { message: 'Network Error' }],
+    ['a time-out', () => refreshBackend.onPost(REFRESH_URL).timeout(), { code: 'ECONNABORTED' }],
+  ])('a refresh that got no answer (%s) fails every request with that failure and keeps the session', async (_label, arrange, failure) => {
+    arrange();
+    backend.onGet(/\/data\/\d+/).reply((config) =>
+      bearer(config) === 'Bearer new-access' ? [200, { code: 0, data: 'fresh' }] : [200, { code: 401, msg: 'expired' }],
+    );
+    secureStoreFake.calls.length = 0;
+
+    const outcomes = await Promise.allSettled([0, 1, 2].map((id) => apiClient.get(`/data/${id}`)));
+
+    for (const outcome of outcomes) expect(outcome).toMatchObject({ status: 'rejected', reason: failure });
+    expect(refreshBackend.history.post).toHaveLength(1);
+    expect(sessionDeletes()).toBe(0);
+    expect(localAudioPlayer.stopAndClear).not.toHaveBeenCalled();
+    expect(storedSession()).toEqual(OLD);
+    expect(useAuthStore.getState().session).toEqual(OLD);
+
+    // The connection is back: the next request refreshes with the same token and goes through.
+    refreshBackend.reset();
+    const refreshes = refreshEndpoint(() => [200, { code: 0, data: NEW }]);
+    await expect(unwrap(apiClient.get('/data/9'))).resolves.toBe('fresh');
+    expect(refreshes[0].params).toEqual({ refreshToken: 'old-refresh' });
+    expect(useAuthStore.getState().session).toMatchObject({ accessToken: 'new-access' });
   });
 
   it('fails the leader with the expiry failure when the session cannot be deleted, and still signs out', async () => {

@@ -24,6 +24,19 @@ describe('getPendingDocuments', () => {
     expect(getPendingDocuments({ documents }).map((d) => d.id)).toEqual([1, 4, 6]);
   });
 
+  it.each<[PrivacyDocument['agreed'], boolean]>([
+    [1, false],
+    ['true', false],
+    [' TRUE ', false],
+    ['1', false],
+    [0, true],
+    ['false', true],
+    ['0', true],
+    ['', true],
+  ])('reads agreed %p by its meaning (pending: %p)', (agreed, pending) => {
+    expect(getPendingDocuments({ documents: [privacy({ agreed })] })).toHaveLength(pending ? 1 : 0);
+  });
+
   it.each([[null], [undefined], [{}], [{ documents: null }]])('has none for %p', (record) => {
     expect(getPendingDocuments(record)).toEqual([]);
   });

@@ -17,6 +17,8 @@ describe('number and code rules', () => {
     ['138-0013-8000', '13800138000'],
     ['1380013800099', '13800138000'],
     ['abc', ''],
+    ['１３８００１３８０００', '13800138000'],
+    ['138 0013 8000 1', '13800138000'],
   ])('normalizeMobile(%p) is %p', (text, expected) => {
     expect(normalizeMobile(text)).toBe(expected);
   });
@@ -44,8 +46,15 @@ describe('number and code rules', () => {
     expect(isValidSmsCode(text)).toBe(expected);
   });
 
-  it('drops a seventh code digit and every non-digit', () => {
-    expect(normalizeSmsCode('12-34 567')).toBe('123456');
+  it.each([
+    ['12-34 567', '123456'],
+    ['123 456', '123456'],
+    ['123-456', '123456'],
+    ['１２３４５６', '123456'],
+    ['１２３ ４５６７', '123456'],
+    [' 12a34 ', '1234'],
+  ])('normalizeSmsCode(%p) is %p: non-digits go before the limit of 6', (text, expected) => {
+    expect(normalizeSmsCode(text)).toBe(expected);
   });
 
   it('masks an 11-digit number in the default success text, and shows another length unmasked', () => {

@@ -116,6 +116,18 @@ describe('when the prompt checks', () => {
     expect(screen.getByText('· 隐私政策')).toBeTruthy();
   });
 
+  it('documents whose agreed comes as 1 or "true" count as agreed: no prompt, on this arrival or the next', async () => {
+    answerDocuments([{ ...PRIVACY, agreed: 1 }, { ...USER, agreed: 'true' }]);
+    renderApp();
+    await flush();
+    navigateTabs({ screen: 'HomeStack', params: { screen: 'DeviceList' } });
+    navigateTabs({ screen: 'HomeStack', params: { screen: 'Home' } });
+    await flush();
+
+    expect(settingsRequests()).toHaveLength(2);
+    expect(screen.queryByTestId('agreement-prompt')).toBeNull();
+  });
+
   it('on another tab it sends nothing; switching to Home checks', async () => {
     answerDocuments([PRIVACY]);
     renderApp('DiscoverStack');

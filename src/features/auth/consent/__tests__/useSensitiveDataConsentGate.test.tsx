@@ -186,6 +186,23 @@ describe('the sheet on a gated screen', () => {
     expect(screen.getByText('同意并开启睡眠监测')).toBeTruthy();
   });
 
+  it('agree pressed twice in one frame sends one grant and reports one failure', async () => {
+    backend.onPost('/member/privacy/update-settings').networkError();
+    const onGrantFailed = jest.fn();
+    render(<GatedScreen onGrantFailed={onGrantFailed} />, { wrapper });
+    fireEvent.press(await screen.findByText('开启睡眠监测'));
+    const agree = screen.getByTestId('consent-agree-button');
+    fireEvent.press(agree);
+    fireEvent.press(agree);
+    await waitFor(() => expect(onGrantFailed).toHaveBeenCalledTimes(1));
+    expect(backend.history.post).toHaveLength(1);
+
+    // Once that grant has ended, agree works again.
+    fireEvent.press(screen.getByTestId('consent-agree-button'));
+    await waitFor(() => expect(onGrantFailed).toHaveBeenCalledTimes(2));
+    expect(backend.history.post).toHaveLength(2);
+  });
+
   it('"暂不开启" closes it without a request', async () => {
     render(<GatedScreen onGrantFailed={jest.fn()} />, { wrapper });
     fireEvent.press(await screen.findByText('开启睡眠监测'));

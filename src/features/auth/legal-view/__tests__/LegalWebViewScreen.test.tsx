@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { AppWebViewProps } from '@/platform/webView';
 import { getLegalDocumentUrl, type LegalDocumentRouteParams } from '@/features/auth/legal/legalDocuments';
 import { LegalWebViewScreen } from '@/features/auth/screens/LegalWebViewScreen';
-import { legalViewSource, legalViewTitle } from '../legalViewSource';
+import { firstRouteToShow, legalViewSource, legalViewTitle } from '../legalViewSource';
 
 // The web view stand-in records what it was given and how often it was made.
 const mockViews: { props: AppWebViewProps; mounts: number } = { props: undefined as never, mounts: 0 };
@@ -24,11 +24,23 @@ let mockParams: LegalDocumentRouteParams;
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack }),
+  useNavigation: () => ({ goBack: mockGoBack, canGoBack: () => true }),
   useRoute: () => ({ params: mockParams }),
+  useFocusEffect: (effect: () => void) => require('react').useEffect(effect, [effect]),
 }));
 
 const PRIVACY_PAGE = getLegalDocumentUrl('privacy_policy');
+
+describe('firstRouteToShow', () => {
+  it.each<[string[] | undefined, string | undefined]>([
+    [['Auth', 'LegalWebView'], 'Auth'],
+    [['LegalWebView', 'PhoneBind'], 'PhoneBind'],
+    [['LegalWebView'], undefined],
+    [undefined, undefined],
+  ])('%j → %p', (routeNames, target) => {
+    expect(firstRouteToShow(routeNames)).toBe(target);
+  });
+});
 
 describe('legalViewSource', () => {
   it.each<[string, LegalDocumentRouteParams, ReturnType<typeof legalViewSource>]>([

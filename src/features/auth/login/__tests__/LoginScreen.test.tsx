@@ -142,6 +142,34 @@ describe('the agreement gate', () => {
     expect(appExitFake.exits).toBe(1);
   });
 
+  it('a refused agreement drops the documents held: the links and the next attempt use the current ones', async () => {
+    const CURRENT = [
+      { id: 21, type: 'PRIVACY_POLICY', title: '隐私政策 v2', content: '<p>p2</p>' },
+      { id: 22, type: 'USER_AGREEMENT', title: '用户服务协议 v2', content: '<p>u2</p>' },
+    ];
+    await renderOnPhonePage();
+    await advance(0);
+    // The backend has published newer documents since the screen read them.
+    backend.onGet('/member/privacy/get').reply(() => ok({ documents: CURRENT }));
+    backend.onPost('/member/privacy/agree').reply((config) =>
+      bodyOf(config).documentIds.includes(11) ? refuse(1_004_001_000, '协议版本已更新') : ok(true),
+    );
+    fillForm();
+    await tickAgreement();
+    fireEvent.press(screen.getByTestId('login-sms-button'));
+    await advance(0);
+
+    expect(screen.getByTestId('login-message')).toHaveTextContent('协议版本已更新');
+    expect(secureStoreFake.entries.get(SESSION_KEY)).toBeUndefined();
+    fireEvent.press(screen.getByText('《隐私政策》'));
+    expect(mockNavigate).toHaveBeenLastCalledWith('LegalWebView', { type: 'privacy_policy', title: '隐私政策 v2', html: '<p>p2</p>' });
+
+    fireEvent.press(screen.getByTestId('login-sms-button'));
+    await advance(0);
+    expect(sent('post', '/member/privacy/agree').map(bodyOf)).toEqual([{ documentIds: [11, 12] }, { documentIds: [21, 22] }]);
+    expect(useAuthStore.getState()).toMatchObject({ status: 'authenticated', session: { accessToken: 'new-access' } });
+  });
+
   it('sends no agreement and stores nothing when the documents do not give two ids, even fetched with the new token', async () => {
     backend.onGet('/member/privacy/get').reply(() => ok({ documents: [DOCUMENTS[0], { ...DOCUMENTS[1], id: 11 }] }));
     await renderOnPhonePage();
