@@ -1,9 +1,10 @@
-export { AppAlertHost } from './AppAlertHost';
+export { AppAlertHost, showToastAsIs } from './AppAlertHost';
 export {
   DEFAULT_ALERT_TITLE,
   DEFAULT_BUTTON_TEXT,
   GENERIC_ALERT_TITLES,
   TOAST_DURATION_MS,
+  asIsToast,
   buttonLookFor,
   dialogIconFor,
   primaryButtonIndex,
