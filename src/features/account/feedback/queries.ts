@@ -1,0 +1,35 @@
+import { useQuery, type QueryClient } from '@tanstack/react-query';
+import { feedbackApi } from './feedbackApi';
+
+// Who reads these keys: the profile hub's and the help screen's red dots read
+// the unread answer; the feedback list and detail read the others. Sending a
+// feedback and marking replies read invalidate the list and the unread answer.
+export const FEEDBACK_UNREAD_QUERY_KEY = ['feedback-unread'] as const;
+export const FEEDBACK_LIST_QUERY_KEY = ['feedback-list'] as const;
+export const feedbackDetailQueryKey = (feedbackId: number) => ['feedback-detail', feedbackId] as const;
+
+const FEEDBACK_LIST_PAGE = { pageNo: 1, pageSize: 50 } as const;
+
+/** True while the member has an unread reply; a failure reads as no dot. */
+export function useFeedbackUnreadQuery() {
+  return useQuery({ queryKey: FEEDBACK_UNREAD_QUERY_KEY, queryFn: () => feedbackApi.hasUnreadReply() });
+}
+
+export function useFeedbackListQuery() {
+  return useQuery({
+    queryKey: FEEDBACK_LIST_QUERY_KEY,
+    queryFn: () => feedbackApi.list(FEEDBACK_LIST_PAGE.pageNo, FEEDBACK_LIST_PAGE.pageSize),
+  });
+}
+
+export function useFeedbackDetailQuery(feedbackId: number) {
+  return useQuery({ queryKey: feedbackDetailQueryKey(feedbackId), queryFn: () => feedbackApi.detail(feedbackId) });
+}
+
+/** After a feedback is sent or replies are marked read. */
+export function invalidateFeedbackQueries(queryClient: QueryClient): Promise<void> {
+  return Promise.all([
+    queryClient.invalidateQueries({ queryKey: FEEDBACK_LIST_QUERY_KEY }),
+    queryClient.invalidateQueries({ queryKey: FEEDBACK_UNREAD_QUERY_KEY }),
+  ]).then(() => undefined);
+}
