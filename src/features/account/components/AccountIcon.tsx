@@ -1,5 +1,5 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { LineGlyph } from '@/shared/ui';
 
 // The account pages' line icons, on a 24-unit grid like the kit's own.
 const SHIELD = 'M12 22s8-4 8-10V5l-8-3-8 3v7c0 6 8 10 8 10z';
@@ -45,18 +45,5 @@ export interface AccountIconProps {
 }
 
 export function AccountIcon({ name, size = 20, color, strokeWidth = 1.8, style }: AccountIconProps) {
-  const icon = ICONS[name];
-  const line = { stroke: color, strokeWidth, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
-  return (
-    <View style={[{ width: size, height: size }, style]} pointerEvents="none">
-      <Svg width={size} height={size} viewBox="0 0 24 24">
-        {icon.paths.map((d) => (
-          <Path key={d} d={d} {...line} />
-        ))}
-        {icon.circles.map(([cx, cy, r]) => (
-          <Circle key={`${cx},${cy}`} cx={cx} cy={cy} r={r} {...line} />
-        ))}
-      </Svg>
-    </View>
-  );
+  return <LineGlyph {...ICONS[name]} size={size} color={color} strokeWidth={strokeWidth} style={style} />;
 }

@@ -168,35 +168,35 @@ export function usePrivacyCenter() {
     if (!isRevoking() && !isGranting()) setConsentDialogVisible(false);
   }, [isGranting, isRevoking]);
 
+  // One body for both ways of the consent: the post, then the mark, the
+  // patched records, the closed dialog and the toast; a failure keeps it open.
+  const changeConsent = useCallback(
+    async (granted: boolean, setBusy: (busy: boolean) => void) => {
+      setBusy(true);
+      try {
+        if (granted) await grantSensitiveDataConsent(userId);
+        else await withdrawSensitiveDataConsent(userId);
+        patchConsent(granted);
+        setConsentDialogVisible(false);
+        toast(granted ? PRIVACY_TEXTS.consentGranted : PRIVACY_TEXTS.consentRevoked);
+      } catch (error) {
+        await handleFailure(error);
+      } finally {
+        setBusy(false);
+      }
+    },
+    [handleFailure, patchConsent, userId],
+  );
+
   const handleGrantHealthDataConsent = useCallback(async () => {
     if (isGranting() || isRevoking()) return;
-    setGranting(true);
-    try {
-      await grantSensitiveDataConsent(userId);
-      patchConsent(true);
-      setConsentDialogVisible(false);
-      toast(PRIVACY_TEXTS.consentGranted);
-    } catch (error) {
-      await handleFailure(error);
-    } finally {
-      setGranting(false);
-    }
-  }, [handleFailure, isGranting, isRevoking, patchConsent, setGranting, userId]);
+    await changeConsent(true, setGranting);
+  }, [changeConsent, isGranting, isRevoking, setGranting]);
 
   const handleConfirmRevokeHealthDataConsent = useCallback(async () => {
     if (isRevoking()) return;
-    setRevoking(true);
-    try {
-      await withdrawSensitiveDataConsent(userId);
-      patchConsent(false);
-      setConsentDialogVisible(false);
-      toast(PRIVACY_TEXTS.consentRevoked);
-    } catch (error) {
-      await handleFailure(error);
-    } finally {
-      setRevoking(false);
-    }
-  }, [handleFailure, isRevoking, patchConsent, setRevoking, userId]);
+    await changeConsent(false, setRevoking);
+  }, [changeConsent, isRevoking, setRevoking]);
 
   const handleWithdrawPrivacyConsent = useCallback(() => setWithdrawDialogVisible(true), []);
   const closeWithdrawDialog = useCallback(() => {

@@ -5,7 +5,7 @@ import { Screen } from '@/shared/ui';
 import { APP_VERSION } from '@/shared/version';
 import { useAboutScreen } from '@/features/account/about/useAboutScreen';
 import { AccountIcon } from '@/features/account/components/AccountIcon';
-import { RowDivider } from '@/features/account/components/ChevronRow';
+import { ChevronRow, RowDivider } from '@/features/account/components/ChevronRow';
 import { PageHeader } from '@/features/account/components/PageHeader';
 
 // The logo answers a press with its pressed look only.
@@ -30,15 +30,19 @@ export function AboutScreen() {
           版本 v{APP_VERSION}
         </Text>
         <View style={styles.card}>
-          <AboutRow
+          <ChevronRow
             label="检查更新"
-            hint={about.checkHint}
+            trailing={
+              <Text style={styles.hint} testID="about-check-update-hint">
+                {about.checkHint}
+              </Text>
+            }
             disabled={about.checking}
             onPress={() => void about.checkForUpdate()}
             testID="about-check-update"
           />
           <RowDivider />
-          <AboutRow label="给我们评分" onPress={() => void about.rate()} testID="about-rate" />
+          <ChevronRow label="给我们评分" onPress={() => void about.rate()} testID="about-rate" />
         </View>
       </View>
       <View style={styles.bottom}>
@@ -47,35 +51,6 @@ export function AboutScreen() {
         <Text style={styles.notice}>{rightsNoticeText}</Text>
       </View>
     </Screen>
-  );
-}
-
-interface AboutRowProps {
-  label: string;
-  hint?: string;
-  disabled?: boolean;
-  onPress: () => void;
-  testID: string;
-}
-
-function AboutRow({ label, hint, disabled = false, onPress, testID }: AboutRowProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-      testID={testID}
-    >
-      <Text style={styles.rowLabel}>{label}</Text>
-      {hint ? (
-        <Text style={styles.hint} testID={`${testID}-hint`}>
-          {hint}
-        </Text>
-      ) : null}
-      <AccountIcon name="chevron-right" size={18} color={theme.colors.textMuted} />
-    </Pressable>
   );
 }
 
@@ -102,8 +77,6 @@ const styles = StyleSheet.create({
     borderColor: theme.colors.border,
     paddingHorizontal: theme.spacing.lg,
   },
-  row: { minHeight: 52, flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm },
-  rowLabel: { flex: 1, fontSize: theme.typography.bodyLg - 1, color: theme.colors.textPrimary },
   hint: { fontSize: theme.typography.bodySm, color: theme.colors.textSecondary },
   bottom: { alignItems: 'center', gap: theme.spacing.xs },
   operator: { fontSize: theme.typography.bodySm, color: theme.colors.textSecondary },
