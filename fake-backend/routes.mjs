@@ -6,8 +6,9 @@ import { devicesRoutes } from './routes/devices.mjs';
 import { healthRoutes } from './routes/health.mjs';
 import { privacyRoutes } from './routes/privacy.mjs';
 import { sessionRoutes } from './routes/session.mjs';
+import { supportRoutes } from './routes/support.mjs';
 
-const AREAS = [sessionRoutes, authRoutes, privacyRoutes, healthRoutes, devicesRoutes, accountRoutes];
+const AREAS = [sessionRoutes, authRoutes, privacyRoutes, healthRoutes, devicesRoutes, supportRoutes, accountRoutes];
 
 export function createRoutes(state) {
   return Object.assign({}, ...AREAS.map((area) => area(state)));

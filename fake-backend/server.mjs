@@ -4,6 +4,7 @@
 // serves the exported web app, so the app and its backend share one origin.
 import { createStaticServer } from '../scripts/static-server.mjs';
 import { createRoutes } from './routes.mjs';
+import { STORAGE_PREFIX, storageRequest } from './routes/support.mjs';
 import { createState } from './state.mjs';
 
 const API_PREFIX = '/app-api';
@@ -20,14 +21,16 @@ function scopeOf(req) {
   return cookie.find(([name]) => name === SCOPE_COOKIE)?.[1] ?? '';
 }
 
-function readBody(req) {
+function readBytes(req) {
   return new Promise((resolve, reject) => {
     const chunks = [];
     req.on('data', (chunk) => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
+
+const readBody = async (req) => (await readBytes(req)).toString('utf8');
 
 function send(res, status, payload) {
   const body = JSON.stringify(payload);
@@ -40,6 +43,9 @@ export function startFakeBackend({ dir, port, host = '127.0.0.1' }) {
   const scoped = (scope) => {
     if (!scopes.has(scope)) {
       const state = createState();
+      // Where this scope's storage addresses point (routes/support.mjs).
+      state.scope = scope;
+      state.origin = `http://${host}:${port}`;
       scopes.set(scope, { state, routes: createRoutes(state) });
     }
     return scopes.get(scope);
@@ -68,6 +74,21 @@ export function startFakeBackend({ dir, port, host = '127.0.0.1' }) {
       } else {
         send(res, 404, { ok: false });
       }
+      return true;
+    }
+    if (url.pathname.startsWith(STORAGE_PREFIX)) {
+      // /__storage/<scope>/<put|get>/<token>[/<name>]: the scope rides in the
+      // address, since the upload carries no cookie.
+      const [scope = '', kind, token] = url.pathname.slice(STORAGE_PREFIX.length).split('/');
+      const answer = storageRequest(scoped(decodeURIComponent(scope)).state, {
+        method: req.method,
+        kind,
+        token,
+        headers: req.headers,
+        bytes: await readBytes(req),
+      });
+      res.writeHead(answer.status, answer.headers ?? {});
+      res.end(answer.body);
       return true;
     }
     if (!url.pathname.startsWith(API_PREFIX)) return false;

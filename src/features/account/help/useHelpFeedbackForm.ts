@@ -1,0 +1,105 @@
+import { useCallback, useRef, useState } from 'react';
+import { Alert } from 'react-native';
+import { useQueryClient } from '@tanstack/react-query';
+import { imagePicker, type PickResult } from '@/platform/imagePicker';
+import { NETWORK_ERROR_MESSAGE } from '@/shared/alerts';
+import { feedbackApi } from '@/features/account/feedback/feedbackApi';
+import { invalidateFeedbackQueries } from '@/features/account/feedback/queries';
+import { fileApi, type PickedImage } from '@/features/account/files/fileApi';
+import {
+  canSubmitFeedback,
+  FEEDBACK_CATEGORY,
+  libraryPickOptions,
+  MAX_FEEDBACK_IMAGES,
+  pickedImageFromAsset,
+  PICK_QUALITY,
+  roomForImages,
+  withAddedImages,
+} from './helpRules';
+
+const TOO_MANY_IMAGES = '最多上传 3 张图片';
+const notice = (message: string) => Alert.alert('提示', message);
+
+/** The feedback form: its text, up to three images, the pickers and the submission. */
+export function useHelpFeedbackForm() {
+  const queryClient = useQueryClient();
+  const [text, setText] = useState('');
+  const [images, setImages] = useState<PickedImage[]>([]);
+  const [submitting, setSubmitting] = useState(false);
+  // The pickers answer later; they check the count as it is then.
+  const imagesRef = useRef(images);
+  imagesRef.current = images;
+  const submittingRef = useRef(false);
+
+  const addFromResult = useCallback((result: PickResult, room: number) => {
+    if (result.canceled) return;
+    const now = Date.now();
+    const added = result.assets
+      .slice(0, room)
+      .map((asset) => pickedImageFromAsset(asset, now))
+      .filter((image): image is PickedImage => image !== undefined);
+    if (added.length > 0) setImages((current) => withAddedImages(current, added));
+  }, []);
+
+  const takePhoto = useCallback(async () => {
+    if (imagesRef.current.length >= MAX_FEEDBACK_IMAGES) return notice(TOO_MANY_IMAGES);
+    if (!(await imagePicker.requestCameraPermission())) return notice('请允许使用相机后拍照上传');
+    addFromResult(await imagePicker.takePhoto({ quality: PICK_QUALITY }), 1);
+  }, [addFromResult]);
+
+  const pickFromLibrary = useCallback(async () => {
+    const options = libraryPickOptions(imagesRef.current.length);
+    if (options.limit === 0) return notice(TOO_MANY_IMAGES);
+    if (!(await imagePicker.requestLibraryPermission())) return notice('请允许访问相册后选择图片');
+    addFromResult(await imagePicker.pickImages(options), options.limit);
+  }, [addFromResult]);
+
+  const openAddImage = useCallback(() => {
+    if (roomForImages(imagesRef.current.length) === 0) return notice(TOO_MANY_IMAGES);
+    Alert.alert('添加图片', '请选择图片来源', [
+      { text: '拍照', onPress: () => void takePhoto().catch(() => undefined) },
+      { text: '从相册选择', onPress: () => void pickFromLibrary().catch(() => undefined) },
+      { text: '取消', style: 'cancel' },
+    ]);
+  }, [pickFromLibrary, takePhoto]);
+
+  const removeImage = useCallback((id: string) => setImages((current) => current.filter((image) => image.id !== id)), []);
+
+  const submit = useCallback(async () => {
+    if (submittingRef.current || !canSubmitFeedback(text, false)) return;
+    submittingRef.current = true;
+    setSubmitting(true);
+    const content = text.trim();
+    const sent = images;
+    try {
+      const uploaded = await Promise.all(sent.map((image) => fileApi.uploadFeedbackImage(image)));
+      await feedbackApi.create({
+        category: FEEDBACK_CATEGORY,
+        content,
+        picFileIdList: uploaded.map((file) => file.id),
+        imageUrls: uploaded.map((file) => file.url),
+      });
+      setText('');
+      setImages([]);
+      void invalidateFeedbackQueries(queryClient);
+      notice('反馈已提交，感谢您的建议');
+    } catch {
+      notice(NETWORK_ERROR_MESSAGE);
+    } finally {
+      submittingRef.current = false;
+      setSubmitting(false);
+    }
+  }, [images, queryClient, text]);
+
+  return {
+    text,
+    setText,
+    images,
+    submitting,
+    canSubmit: canSubmitFeedback(text, submitting),
+    canAddImage: images.length < MAX_FEEDBACK_IMAGES,
+    openAddImage,
+    removeImage,
+    submit,
+  };
+}

@@ -1,0 +1,121 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { theme } from '@/shared/theme';
+import { Typography } from '@/shared/ui';
+import { SupportIcon } from '@/features/account/support-ui/SupportIcon';
+
+export interface EditSheetProps {
+  title: string;
+  height: number;
+  onClose: () => void;
+  children: ReactNode;
+}
+
+/** One bottom sheet over a dimmed backdrop; the backdrop, the close button and back all close it. */
+export function EditSheet({ title, height, onClose, children }: EditSheetProps) {
+  return (
+    <Modal transparent animationType="slide" statusBarTranslucent visible onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <Pressable accessibilityLabel="关闭" style={StyleSheet.absoluteFill} onPress={onClose} />
+        <View style={[styles.panel, { height }]}>
+          <View style={styles.handle} />
+          <View style={styles.head}>
+            <Typography variant="heading" weight="600">
+              {title}
+            </Typography>
+            <Pressable accessibilityRole="button" accessibilityLabel="关闭" hitSlop={10} onPress={onClose}>
+              <SupportIcon name="x" size={20} color={theme.colors.textSecondary} />
+            </Pressable>
+          </View>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const SAVE_GRADIENT = ['#2A7567', '#2D8C7A', '#4ABF95'] as const;
+
+export interface SaveButtonProps {
+  title: string;
+  enabled: boolean;
+  busy: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+/** The sheets' pill button; a white spinner while a save runs. */
+export function SaveButton({ title, enabled, busy, onPress, testID }: SaveButtonProps) {
+  const inactive = !enabled || busy;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: inactive, busy }}
+      disabled={inactive}
+      onPress={onPress}
+      testID={testID}
+      style={inactive ? styles.faded : undefined}
+    >
+      <LinearGradient colors={SAVE_GRADIENT} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.save}>
+        {busy ? <ActivityIndicator color="#FFFFFF" /> : <Text style={styles.saveLabel}>{title}</Text>}
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+export function ClearButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="清空" hitSlop={8} onPress={onPress} testID={testID} style={styles.clear}>
+      <SupportIcon name="x" size={12} color="#FFFFFF" strokeWidth={2.6} />
+    </Pressable>
+  );
+}
+
+export const sheetStyles = StyleSheet.create({
+  field: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: theme.spacing.sm,
+    borderRadius: theme.radii.md,
+    borderWidth: 1,
+    borderColor: theme.colors.border,
+    backgroundColor: theme.colors.card,
+    paddingHorizontal: theme.spacing.md,
+  },
+  input: { flex: 1, fontSize: theme.typography.bodyLg, color: theme.colors.textPrimary, paddingVertical: 0 },
+  hints: { flexDirection: 'row', justifyContent: 'space-between' },
+});
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: '#0000008C' },
+  panel: {
+    backgroundColor: theme.colors.surface,
+    borderTopLeftRadius: theme.radii.xl,
+    borderTopRightRadius: theme.radii.xl,
+    paddingHorizontal: theme.spacing.xl,
+    paddingBottom: theme.spacing.xl,
+    gap: theme.spacing.md,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    marginTop: theme.spacing.sm,
+    backgroundColor: theme.colors.border,
+  },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  faded: { opacity: 0.55 },
+  save: { height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
+  saveLabel: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  clear: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: theme.colors.textMuted,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
