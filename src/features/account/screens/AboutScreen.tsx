@@ -55,7 +55,7 @@ export function AboutScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { justifyContent: 'space-between', paddingBottom: theme.spacing.xl },
+  page: { paddingBottom: theme.spacing.xl },
   top: { alignItems: 'center', gap: theme.spacing.sm, paddingTop: theme.spacing.xl },
   logo: {
     width: 72,
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: theme.spacing.lg,
   },
   hint: { fontSize: theme.typography.bodySm, color: theme.colors.textSecondary },
-  bottom: { alignItems: 'center', gap: theme.spacing.xs },
+  bottom: { alignItems: 'center', gap: theme.spacing.xs, marginTop: 'auto' },
   operator: { fontSize: theme.typography.bodySm, color: theme.colors.textSecondary },
   record: { fontSize: theme.typography.caption, color: theme.colors.textSecondary },
   notice: { fontSize: theme.typography.micro, color: theme.colors.textMuted },
