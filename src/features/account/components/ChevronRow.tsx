@@ -25,7 +25,6 @@ export function ChevronRow({ label, onPress, icon, description, danger = false, 
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled }}
-      accessibilityLabel={label}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed, disabled && styles.disabled]}

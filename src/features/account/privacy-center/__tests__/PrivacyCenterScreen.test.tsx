@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
@@ -8,6 +8,7 @@ import { appStorage } from '@/shared/storage/appStorage';
 import { useAuthStore } from '@/shared/stores/authStore';
 import { getLocalSensitiveDataConsent, privacySettingsQueryKey, setLocalSensitiveDataConsent } from '@/features/auth/consent';
 import { PrivacyCenterScreen } from '@/features/account/screens/PrivacyCenterScreen';
+import { until } from '@/features/account/testing/until';
 import { pendingCancellationDescription, resolveSettingsState } from '../privacyCenterState';
 
 jest.mock('@/platform/secureStore', () => require('@/platform/__fakes__/secureStoreFake').secureStoreModuleFake);
@@ -76,14 +77,13 @@ async function renderCentre() {
       <AppAlertHost />
     </QueryClientProvider>,
   );
-  await settle();
-  expect(screen.queryByTestId('privacy-syncing')).toBeNull();
+  await until(() => expect(screen.queryByTestId('privacy-syncing')).toBeNull());
 }
 
 /** Lets the stand-in answers and the state updates after them run. */
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
-const shownToast = async (text: string) => expect(await screen.findByText(text)).toBeTruthy();
+const shownToast = (text: string) => until(() => expect(screen.getByText(text)).toBeTruthy());
 
 async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
@@ -194,7 +194,7 @@ describe('PrivacyCenterScreen', () => {
     await press('privacy-withdraw-row');
     await press('privacy-withdraw-dialog-confirm');
 
-    await waitFor(() => expect(useAuthStore.getState().session).toBeNull());
+    await until(() => expect(useAuthStore.getState().session).toBeNull());
     expect(calls).toEqual(['GET /member/privacy/get', 'POST /member/privacy/revoke-agreement', 'POST /member/auth/logout']);
     expect(appStorage.getString('feedback:read-reply-fingerprints')).toBeUndefined();
     expect(screen.queryByTestId('app-alert-toast')).toBeNull();
@@ -235,6 +235,8 @@ describe('PrivacyCenterScreen', () => {
     await renderCentre();
     await press('privacy-export-row');
     await press('privacy-export-row');
+    await until(() => expect(calls.filter((call) => call === 'POST /sleep/privacy/create-export-task')).toHaveLength(2));
+    await until(() => expect(screen.queryByTestId('app-alert-toast')).not.toBeNull());
     expect(screen.getByTestId('app-alert-toast')).toHaveTextContent('导出任务已创建，完成后将以系统通知告知', { exact: true });
     expect(calls.filter((call) => call === 'POST /sleep/privacy/create-export-task')).toHaveLength(2);
     expect(bodies['POST /sleep/privacy/create-export-task']).toEqual({ scope: ['sleep'], dateRange: 'last_30_days', format: 'zip' });

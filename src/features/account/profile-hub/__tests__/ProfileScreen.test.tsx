@@ -8,6 +8,7 @@ import { MainTabNavigator } from '@/app/navigation/MainTabNavigator';
 import { apiClient } from '@/shared/api';
 import { useAuthStore } from '@/shared/stores/authStore';
 import { useDeviceStore } from '@/shared/stores/deviceStore';
+import { until } from '@/features/account/testing/until';
 
 jest.mock('@/platform/secureStore', () => require('@/platform/__fakes__/secureStoreFake').secureStoreModuleFake);
 jest.mock('@/shared/audio/localAudioPlayer', () => ({ localAudioPlayer: { stopAndClear: jest.fn(async () => {}) } }));
@@ -51,7 +52,8 @@ beforeEach(() => {
     calls.push(call);
     switch (call) {
       case 'GET /member/user/get': {
-        const answer = envelope({ nickname: '小云', useDays: 12, synced: 'no' });
+        // Each read names its own member, so a test can tell which load has landed.
+        const answer = envelope({ nickname: `小云${memberReads()}`, useDays: 12, synced: 'no' });
         if (!holdMemberReads) return answer;
         return new Promise<Reply>((resolve) => heldMemberReads.push(() => resolve(answer)));
       }
@@ -85,7 +87,7 @@ async function renderTabs() {
       </NavigationContainer>
     </QueryClientProvider>,
   );
-  await settle();
+  await until(() => expect(calls).toContain('GET /member/feedback/get-unread-count'));
 }
 
 async function pressTab(testID: string) {
@@ -97,14 +99,15 @@ describe('ProfileScreen', () => {
   it('mounted at sign-in, it asks only for the unread answer until its tab shows', async () => {
     unreadCount = '2';
     await renderTabs();
+    await settle();
     expect(calls).toEqual(['GET /member/feedback/get-unread-count']);
     await pressTab('tab-profile');
-    expect(screen.getByTestId('profile-nickname')).toHaveTextContent('小云');
+    await until(() => expect(screen.getByTestId('profile-nickname')).toHaveTextContent('小云1'));
+    await until(() => expect(screen.getByTestId('profile-unread-dot')).toBeTruthy());
     expect(screen.getByTestId('profile-days')).toHaveTextContent('已记录 12 天睡眠');
     expect(screen.getByTestId('profile-sync-chip')).toHaveTextContent('数据未同步');
     expect(screen.getByTestId('profile-device-chip')).toHaveTextContent('未绑定设备');
     expect(screen.getByTestId('profile-cancel-banner')).toHaveTextContent('账号注销中，15 天后生效 · 点此撤销');
-    expect(screen.getByTestId('profile-unread-dot')).toBeTruthy();
   });
 
   it('shows the first-load defaults and no dot while nothing has answered', async () => {
@@ -120,35 +123,40 @@ describe('ProfileScreen', () => {
 
   it('loads on focus and on every tab press, dropping a trigger that comes during a load', async () => {
     holdMemberReads = true;
+    const landed = (n: number) => until(() => expect(screen.getByTestId('profile-nickname')).toHaveTextContent(`小云${n}`));
+    const release = async (n: number) => {
+      await until(() => expect(heldMemberReads).toHaveLength(1));
+      await act(async () => heldMemberReads.shift()?.());
+      await landed(n);
+    };
     await renderTabs();
     await pressTab('tab-profile');
-    expect(memberReads()).toBe(1);
+    await until(() => expect(memberReads()).toBe(1));
     // A press on the showing tab during the load adds nothing.
     await pressTab('tab-profile');
-    expect(memberReads()).toBe(1);
-    await act(async () => heldMemberReads.shift()?.());
     await settle();
+    expect(memberReads()).toBe(1);
+    await release(1);
 
     // Once the load is over, a press on the showing tab reloads.
     await pressTab('tab-profile');
-    expect(memberReads()).toBe(2);
-    await act(async () => heldMemberReads.shift()?.());
-    await settle();
+    await until(() => expect(memberReads()).toBe(2));
+    await release(2);
 
     // From an inner screen the press returns to the hub: focus and press arrive together, one load.
     fireEvent.press(screen.getByTestId('profile-menu-privacy'));
-    await settle();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('PrivacyCenter');
+    await until(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PrivacyCenter'));
     await pressTab('tab-profile');
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Profile');
-    expect(memberReads()).toBe(3);
-    await act(async () => heldMemberReads.shift()?.());
+    await until(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Profile'));
+    await until(() => expect(memberReads()).toBe(3));
     await settle();
+    expect(memberReads()).toBe(3);
+    await release(3);
 
     // Leaving for another tab and coming back is a focus: one more load.
     await pressTab('tab-home');
     await pressTab('tab-profile');
-    expect(memberReads()).toBe(4);
+    await until(() => expect(memberReads()).toBe(4));
   });
 
   it('asks before signing out; a confirmed sign-out runs once, carries the bearer, and ends the session', async () => {
@@ -160,6 +168,7 @@ describe('ProfileScreen', () => {
     };
     await renderTabs();
     await pressTab('tab-profile');
+    await until(() => expect(screen.getByTestId('profile-nickname')).toHaveTextContent('小云1'));
 
     fireEvent.press(screen.getByTestId('profile-logout-row'));
     expect(screen.getByText('确认退出登录？')).toBeTruthy();
@@ -169,7 +178,7 @@ describe('ProfileScreen', () => {
 
     fireEvent.press(screen.getByTestId('profile-logout-row'));
     fireEvent.press(screen.getByTestId('profile-logout-dialog-confirm'));
-    await settle();
+    await until(() => expect(bearers).toHaveLength(1));
     expect(screen.queryByTestId('profile-logout-dialog')).toBeNull();
     // Busy while the slow post runs: the row neither opens the dialog nor starts anything.
     expect(screen.getByTestId('profile-logout-row')).toBeDisabled();
@@ -179,8 +188,7 @@ describe('ProfileScreen', () => {
 
     // The post fails, and the session ends all the same.
     await act(async () => releaseLogout());
-    await settle();
-    expect(useAuthStore.getState().session).toBeNull();
+    await until(() => expect(useAuthStore.getState().session).toBeNull());
     expect(calls.filter((call) => call === 'POST /member/auth/logout')).toHaveLength(1);
     expect(bearers).toEqual(['Bearer tok']);
   });
