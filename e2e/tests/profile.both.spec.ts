@@ -177,3 +177,15 @@ test('sign-out asks first, posts the logout with the bearer and lands on sign-in
   expect(logouts).toEqual([expect.objectContaining({ tenantId: '1', authorization: expect.stringMatching(BEARER) })]);
   expect(await storedSession(page)).toBeNull();
 });
+
+test('once the cancellation has taken effect, a privacy call clears the local data and asks to sign in again', async ({
+  page,
+  backend,
+}) => {
+  await openPrivacyCentre(page);
+  await backend.configure({ accountCancelExpired: true });
+  await page.getByTestId('privacy-export-row').click();
+  await expect(page.getByTestId('login-mobile-input')).toBeVisible();
+  await expect(toast(page)).toHaveText('账号注销申请已到期，请重新登录。');
+  expect(await storedSession(page)).toBeNull();
+});
