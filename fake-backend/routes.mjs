@@ -1,5 +1,6 @@
 // Routes of the fake backend, by "METHOD path". Each area keeps its routes
 // in a module of its own under routes/.
+import { accountRoutes } from './routes/account.mjs';
 import { authRoutes } from './routes/auth.mjs';
 import { contentRoutes } from './routes/content.mjs';
 import { devicesRoutes } from './routes/devices.mjs';
@@ -9,7 +10,7 @@ import { sessionRoutes } from './routes/session.mjs';
 import { sleepRoutes } from './routes/sleep.mjs';
 import { supportRoutes } from './routes/support.mjs';
 
-const AREAS = [sessionRoutes, authRoutes, privacyRoutes, healthRoutes, contentRoutes, devicesRoutes, sleepRoutes, supportRoutes];
+const AREAS = [sessionRoutes, authRoutes, privacyRoutes, healthRoutes, accountRoutes, contentRoutes, devicesRoutes, sleepRoutes, supportRoutes];
 
 export function createRoutes(state) {
   return Object.assign({}, ...AREAS.map((area) => area(state)));

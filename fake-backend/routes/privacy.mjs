@@ -2,8 +2,10 @@
 // `state.options.documents` replaces the documents and
 // `state.options.privacySettings` adds to the record;
 // `state.options.privacyUpdateDelayMs` holds update-settings back and
-// `state.options.privacyUpdateFailure` refuses it with that text.
+// `state.options.privacyUpdateFailure` refuses it with that text. A pending
+// account cancellation (routes/account.mjs) shows as its request time.
 import { authed, fail, ok } from '../envelope.mjs';
+import { pendingCancellationOf } from './account.mjs';
 
 export const DEFAULT_DOCUMENTS = [
   { id: 11, type: 'privacy_policy', title: '隐私政策', version: '1.0.0', content: '<h1>隐私政策</h1><p>本地测试文档。</p>' },
@@ -32,12 +34,14 @@ export function privacyRoutes(state) {
         if (userId === undefined) return fail(401, '账号未登录');
       }
       const agreed = userId === undefined ? new Set() : agreedIds(state, userId);
+      const pending = userId === undefined ? null : pendingCancellationOf(state, userId);
       return ok({
         sleepDataCloudSyncEnabled: false,
         dataUsageAuthorized: false,
         usageAnalyticsEnabled: false,
         ...state.options.privacySettings,
         ...(userId === undefined ? {} : state.privacySwitches.get(userId)),
+        ...(pending === null ? {} : { accountCancelRequestedTime: pending }),
         documents: documentsOf(state).map((document) => ({
           ...document,
           agreed: agreed.has(document.id) || document.agreed === true,

@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 import { AlertDialog } from './AlertDialog';
-import { routeAlert, TOAST_DURATION_MS, type AlertDialogRequest, type ToastRequest } from './alertModel';
+import { asIsToast, routeAlert, TOAST_DURATION_MS, type AlertDialogRequest, type ToastRequest } from './alertModel';
 import { toastLayer } from './toastLayer';
 import { ToastOutlet } from './ToastOutlet';
 
@@ -10,6 +10,17 @@ type PlatformAlert = typeof Alert.alert;
 // Saved once for the process, so a second host never saves another host's
 // routing function as "the platform's".
 let platformAlert: PlatformAlert | null = null;
+let showToastOfHost: ((request: ToastRequest) => void) | null = null;
+
+/**
+ * Shows a toast with its text unchanged, for a success text that the network
+ * rule would turn into "网络异常" (it holds 系统 or 失败). Without a host it
+ * falls back to the platform alert.
+ */
+export function showToastAsIs(title: string, message?: string): void {
+  if (showToastOfHost) showToastOfHost(asIsToast(title, message));
+  else Alert.alert(title, message);
+}
 
 /**
  * Takes over the platform alert while mounted: calls with buttons become
@@ -73,8 +84,10 @@ export function AppAlertHost() {
       if (route.kind === 'dialog') queueDialog(route.request);
       else showToast(route.request);
     };
+    showToastOfHost = showToast;
     return () => {
       if (platformAlert) Alert.alert = platformAlert;
+      if (showToastOfHost === showToast) showToastOfHost = null;
       if (toastTimerRef.current) clearTimeout(toastTimerRef.current);
       toastTimerRef.current = null;
       toastLayer.show(null);

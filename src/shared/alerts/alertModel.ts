@@ -21,6 +21,8 @@ export interface ToastRequest {
   message?: string;
   tone: ToastTone;
   onDismiss?: () => void;
+  /** Shown as given: the network rule does not replace it (a success text may hold 系统 or 失败). */
+  asIs?: boolean;
 }
 
 export type AlertRoute = { kind: 'dialog'; request: AlertDialogRequest } | { kind: 'toast'; request: ToastRequest };
@@ -34,9 +36,9 @@ function joined(title: string | undefined, message: string | undefined): string 
 }
 
 /** Tone from the title and message as the caller gave them; the first matching rule wins. */
-export function toastToneFor(title: string | undefined, message: string | undefined): ToastTone {
+export function toastToneFor(title: string | undefined, message: string | undefined, asIs = false): ToastTone {
   const text = joined(title, message);
-  if (NETWORK_ERROR_PATTERN.test(text)) return 'danger';
+  if (!asIs && NETWORK_ERROR_PATTERN.test(text)) return 'danger';
   if (DANGER_WORDS.some((word) => text.includes(word))) return 'danger';
   if (LOADING_WORDS.some((word) => text.includes(word))) return 'loading';
   if (SUCCESS_WORDS.some((word) => text.includes(word))) return 'success';
@@ -44,10 +46,10 @@ export function toastToneFor(title: string | undefined, message: string | undefi
 }
 
 /** The text a toast shows. */
-export function toastTextFor(request: Pick<ToastRequest, 'title' | 'message'>): string {
+export function toastTextFor(request: Pick<ToastRequest, 'title' | 'message' | 'asIs'>): string {
   const title = (request.title ?? '').trim();
   const message = (request.message ?? '').trim();
-  if (NETWORK_ERROR_PATTERN.test(`${title} ${message}`)) return NETWORK_ERROR_MESSAGE;
+  if (!request.asIs && NETWORK_ERROR_PATTERN.test(`${title} ${message}`)) return NETWORK_ERROR_MESSAGE;
   if (message) return GENERIC_ALERT_TITLES.includes(title) ? message : `${title}\n${message}`;
   return title || DEFAULT_ALERT_TITLE;
 }
@@ -115,6 +117,11 @@ export function buttonLookFor(button: AlertButton, isPrimary: boolean): ButtonLo
   if (button.style === 'destructive') look = { fill: 'danger', outline: 'danger', text: 'textOnPrimary' };
   if (button.style === 'cancel') look = { fill: 'surface', outline: 'border', text: 'textSecondary' };
   return look;
+}
+
+/** A toast whose text the host shows unchanged. */
+export function asIsToast(title: string, message: string | undefined): ToastRequest {
+  return { title: title || DEFAULT_ALERT_TITLE, message, tone: toastToneFor(title, message, true), asIs: true };
 }
 
 export function dismissible(request: AlertDialogRequest): boolean {

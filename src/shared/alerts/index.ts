@@ -1,10 +1,11 @@
-export { AppAlertHost } from './AppAlertHost';
+export { AppAlertHost, showToastAsIs } from './AppAlertHost';
 export { ToastOutlet } from './ToastOutlet';
 export {
   DEFAULT_ALERT_TITLE,
   DEFAULT_BUTTON_TEXT,
   GENERIC_ALERT_TITLES,
   TOAST_DURATION_MS,
+  asIsToast,
   buttonLookFor,
   dialogIconFor,
   primaryButtonIndex,

@@ -42,3 +42,11 @@ export const __QD_USE_MOCK_PROVISIONING__: boolean | undefined = parseFlag(
 
 /** The maker's slogan under the name on the boot splash. */
 export const splashTagline: string = text(process.env.EXPO_PUBLIC_QD_SPLASH_TAGLINE) ?? '安睡每一夜，醒来更从容';
+
+/** Web host of the app store's pages, the fallback when the store app cannot open its own link. */
+export const storeWebHost: string = origin(process.env.EXPO_PUBLIC_QD_STORE_WEB_HOST, 'https://play.google.com');
+/** The operator's ICP filing record line on the About page. */
+export const icpRecordText: string = text(process.env.EXPO_PUBLIC_QD_ICP_RECORD) ?? 'ICP备案号：京ICP备00000000号-1A';
+/** The rights notice on the About page. */
+export const rightsNoticeText: string =
+  text(process.env.EXPO_PUBLIC_QD_RIGHTS_NOTICE) ?? 'Copyright © 2026 北京栖云科技有限公司 保留所有权利';

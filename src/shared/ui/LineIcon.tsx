@@ -38,15 +38,26 @@ export interface LineIconProps {
 }
 
 export function LineIcon({ name, size, color, strokeWidth = 2, testID, style }: LineIconProps) {
-  const icon = ICONS[name];
+  return <LineGlyph {...ICONS[name]} size={size} color={color} strokeWidth={strokeWidth} testID={testID} style={style} />;
+}
+
+export interface LineGlyphProps extends Omit<LineIconProps, 'name'> {
+  /** Path data on the 24-unit grid. */
+  paths: readonly string[];
+  /** Circles as [cx, cy, r] on the same grid. */
+  circles: readonly (readonly [number, number, number])[];
+}
+
+/** Draws any line icon on the 24-unit grid; areas with icons of their own draw them through this. */
+export function LineGlyph({ paths, circles, size, color, strokeWidth = 2, testID, style }: LineGlyphProps) {
   const line = { stroke: color, strokeWidth, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
   return (
     <View testID={testID} style={[{ width: size, height: size }, style]} pointerEvents="none">
       <Svg width={size} height={size} viewBox="0 0 24 24">
-        {icon.paths.map((d) => (
+        {paths.map((d) => (
           <Path key={d} d={d} {...line} />
         ))}
-        {icon.circles.map(([cx, cy, r]) => (
+        {circles.map(([cx, cy, r]) => (
           <Circle key={`${cx},${cy}`} cx={cx} cy={cy} r={r} {...line} />
         ))}
       </Svg>

@@ -25,6 +25,7 @@ jest.mock('@/features/audio/screens/DiscoverScreen', () => ({ DiscoverScreen: mo
 // Screens that read the server need a query cache this routing test does not set up.
 jest.mock('@/features/audio/screens/SleepZoneScreen', () => ({ SleepZoneScreen: mockCapturingScreen('SleepZone') }));
 jest.mock('@/features/audio/screens/PlayHistoryScreen', () => ({ PlayHistoryScreen: mockCapturingScreen('PlayHistory') }));
+jest.mock('@/features/account/screens/ProfileScreen', () => ({ ProfileScreen: mockCapturingScreen('Profile') }));
 // The real wizard guards its own removal (back opens its skip dialog), so a
 // stand-in performs the reset the wizard makes when it is done.
 jest.mock('@/features/auth/screens/SleepProfileWizardScreen', () => ({

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert, Modal, StyleSheet, View } from 'react-native';
 import { theme } from '@/shared/theme';
-import { AppAlertHost, ToastOutlet } from '..';
+import { AppAlertHost, showToastAsIs, ToastOutlet } from '..';
 
 const platformAlert = Alert.alert;
 
@@ -63,6 +63,27 @@ describe('toasts', () => {
     alert('已复制');
     expect(screen.getByTestId('app-alert-dialog')).toBeTruthy();
     expect(screen.getByText('已复制')).toBeTruthy();
+  });
+
+  it('shows an as-is toast unchanged, with the tone its words have, where the plain alert would say 网络异常', () => {
+    render(<AppAlertHost />);
+    const text = '导出任务已创建，完成后将以系统通知告知';
+    alert('提示', text);
+    expect(screen.getByText('网络异常，请稍后重试')).toBeTruthy();
+    act(() => showToastAsIs('提示', text));
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByTestId('app-alert-toast-icon-success')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.queryByTestId('app-alert-toast')).toBeNull();
+  });
+
+  it('leaves the platform alert to show an as-is toast once the host is gone', () => {
+    const { unmount } = render(<AppAlertHost />);
+    unmount();
+    const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    showToastAsIs('提示', '已开启');
+    expect(spy).toHaveBeenCalledWith('提示', '已开启');
+    spy.mockRestore();
   });
 });
 
