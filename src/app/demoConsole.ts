@@ -1,14 +1,18 @@
+import { openPlayerForItem } from '@/features/audio/playback/autoPlayRequest';
 import { MINI_PLAYER_AFTER_TOGGLE, togglePlayInPlace } from '@/features/audio/playback/playInPlace';
 import { apiEnv } from '@/shared/api';
 import { localAudioPlayer } from '@/shared/audio';
 import { mockApi } from '@/shared/mock';
 import type { ContentItem } from '@/shared/types/domain';
+import { appNavigationRef } from './navigation/navigationRef';
 
 interface DemoConsole {
   localAudioPlayer: typeof localAudioPlayer;
   mockApi: typeof mockApi;
   /** Plays or pauses an item in place, as Discover's play buttons do. */
   playInPlace: (item: ContentItem, queue?: ContentItem[]) => Promise<string>;
+  /** Opens the Discover stack's player for an item, as a tap on a Discover row does. */
+  openPlayer: (item: ContentItem, queue?: ContentItem[]) => Promise<boolean>;
 }
 
 declare global {
@@ -25,5 +29,13 @@ export function installDemoConsole(): void {
     localAudioPlayer,
     mockApi,
     playInPlace: (item, queue = [item]) => togglePlayInPlace({ queue, item, miniPlayer: MINI_PLAYER_AFTER_TOGGLE.discover }),
+    openPlayer: async (item, queue = [item]) => {
+      const opened = await openPlayerForItem({
+        queue,
+        item,
+        open: (params) => appNavigationRef.navigate('MainTabs', { screen: 'DiscoverStack', params: { screen: 'Player', params } }),
+      });
+      return opened !== null;
+    },
   };
 }

@@ -21,6 +21,7 @@ function mockCapturingScreen(route: string) {
 }
 jest.mock('@/features/home/screens/HomeScreen', () => ({ HomeScreen: mockCapturingScreen('Home') }));
 jest.mock('@/features/audio/screens/DiscoverScreen', () => ({ DiscoverScreen: mockCapturingScreen('Discover') }));
+jest.mock('@/features/audio/screens/PlayerScreen', () => ({ PlayerScreen: mockCapturingScreen('Player') }));
 // The real wizard guards its own removal (back opens its skip dialog), so a
 // stand-in performs the reset the wizard makes when it is done.
 jest.mock('@/features/auth/screens/SleepProfileWizardScreen', () => ({
