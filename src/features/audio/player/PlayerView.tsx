@@ -123,6 +123,7 @@ export function PlayerView({ player }: { player: Player }) {
         </Typography>
         <SmoothSlider
           testID="player-progress"
+          style={styles.progress}
           value={view.sliderValue}
           disabled={view.duration === 0}
           activeColor={theme.colors.primary}
@@ -239,6 +240,7 @@ const styles = StyleSheet.create({
   },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#8FD3A6' },
   time: { marginHorizontal: 16, marginTop: 20, marginBottom: 4 },
+  progress: { marginHorizontal: 16 },
   controls: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 36, marginTop: 16 },
   volumeRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginHorizontal: 16, marginTop: 24 },
   level: { width: 24, textAlign: 'right' },
