@@ -105,16 +105,32 @@ describe('PlayerScreen: starting', () => {
     expect(calls('reset')).toHaveLength(1);
   });
 
-  it('a start that settles after the player closed still clears the request and says paused on failure', async () => {
-    let fail!: (error: Error) => void;
-    const reset = jest.spyOn(audioService(), 'reset').mockImplementationOnce(() => new Promise((_resolve, reject) => (fail = reject)));
+  it.each<[string, boolean, PlayerStatePatch]>([
+    ['fails', false, { playing: false, playRequestId: undefined }],
+    ['succeeds', true, { playing: true, source: 'local', playRequestId: undefined }],
+  ])('a start that %s after the player closed still makes its store writes', async (_label, succeeds, expected) => {
+    let settle!: () => void;
+    const reset = jest.spyOn(audioService(), 'reset').mockImplementationOnce(
+      () => new Promise<void>((resolve, reject) => (settle = succeeds ? resolve : () => reject(new Error('no output')))),
+    );
     const params = createPlayerAutoPlayParams(rain, [rain]);
     const view = await openPlayer(params, { playRequestId: params.autoPlay!.requestId });
     expect(usePlayerStore.getState()).toMatchObject({ playing: true, playRequestId: params.autoPlay!.requestId });
     await act(async () => view.navigation.current?.goBack());
     view.unmount();
-    await act(async () => fail(new Error('no output')));
-    expect(usePlayerStore.getState()).toMatchObject({ playing: false, playRequestId: undefined });
+    await act(async () => settle());
+    expect(usePlayerStore.getState()).toMatchObject(expected);
+    reset.mockRestore();
+  });
+
+  it('a start that settles after a newer request leaves the store to that request', async () => {
+    let settle!: () => void;
+    const reset = jest.spyOn(audioService(), 'reset').mockImplementationOnce(() => new Promise<void>((resolve) => (settle = resolve)));
+    const params = createPlayerAutoPlayParams(rain, [rain]);
+    await openPlayer(params, { playRequestId: params.autoPlay!.requestId });
+    act(() => usePlayerStore.getState().setPlayerState({ ...storeOf(breath), playRequestId: 777, playing: true }));
+    await act(async () => settle());
+    expect(usePlayerStore.getState()).toMatchObject({ contentId: 20002 });
     reset.mockRestore();
   });
 });
