@@ -1,7 +1,8 @@
 import { expect, test } from '../fixtures';
 import { RETURNING_USER, signInBySms } from '../smsSignIn';
 
-test('a demo item played in place shows the mini player below Discover, whose button pauses and resumes the phone', async ({ page }) => {
+test('a demo item played in place shows the mini player below Discover, whose button pauses and resumes the phone', async ({ page, backend }) => {
+  await backend.reset();
   await signInBySms(page, RETURNING_USER.mobile);
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   await page.getByTestId('tab-discover').click();

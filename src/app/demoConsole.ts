@@ -1,3 +1,4 @@
+import { openPlayerForItem } from '@/features/audio/playback/autoPlayRequest';
 import { MINI_PLAYER_AFTER_TOGGLE, togglePlayInPlace } from '@/features/audio/playback/playInPlace';
 import { apiEnv } from '@/shared/api';
 import { localAudioPlayer } from '@/shared/audio';
@@ -13,6 +14,8 @@ export interface DemoConsole {
   playInPlace: (item: ContentItem, queue?: ContentItem[]) => Promise<string>;
   /** Opens the add-pillow flow as Home's add-device entry does. */
   openAddDevice(): void;
+  /** Opens the Discover stack's player for an item, as a tap on a Discover row does. */
+  openPlayer: (item: ContentItem, queue?: ContentItem[]) => Promise<boolean>;
 }
 
 declare global {
@@ -32,6 +35,14 @@ export function installDemoConsole(): void {
     playInPlace: (item, queue = [item]) => togglePlayInPlace({ queue, item, miniPlayer: MINI_PLAYER_AFTER_TOGGLE.discover }),
     openAddDevice: () => {
       if (appNavigationRef.isReady()) appNavigationRef.dispatch(createProvisioningRootResetAction());
+    },
+    openPlayer: async (item, queue = [item]) => {
+      const opened = await openPlayerForItem({
+        queue,
+        item,
+        open: (params) => appNavigationRef.navigate('MainTabs', { screen: 'DiscoverStack', params: { screen: 'Player', params } }),
+      });
+      return opened !== null;
     },
   };
 }

@@ -26,6 +26,7 @@ jest.mock('@/features/audio/screens/DiscoverScreen', () => ({ DiscoverScreen: mo
 jest.mock('@/features/audio/screens/SleepZoneScreen', () => ({ SleepZoneScreen: mockCapturingScreen('SleepZone') }));
 jest.mock('@/features/audio/screens/PlayHistoryScreen', () => ({ PlayHistoryScreen: mockCapturingScreen('PlayHistory') }));
 jest.mock('@/features/account/screens/ProfileScreen', () => ({ ProfileScreen: mockCapturingScreen('Profile') }));
+jest.mock('@/features/audio/screens/PlayerScreen', () => ({ PlayerScreen: mockCapturingScreen('Player') }));
 // The real wizard guards its own removal (back opens its skip dialog), so a
 // stand-in performs the reset the wizard makes when it is done.
 jest.mock('@/features/auth/screens/SleepProfileWizardScreen', () => ({

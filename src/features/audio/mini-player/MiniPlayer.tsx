@@ -127,7 +127,7 @@ export function MiniPlayer({ hidden = false, onOpenPlayer }: MiniPlayerProps) {
           <Typography weight="600" numberOfLines={1} ellipsizeMode="tail">
             正在播放：<Text>{title}</Text>
           </Typography>
-          <Typography variant="caption" color="textSecondary" numberOfLines={1} ellipsizeMode="tail" testID="mini-player-detail">
+          <Typography variant="caption" color={theme.colors.textSecondary} numberOfLines={1} ellipsizeMode="tail" testID="mini-player-detail">
             {`${pillowName} · 剩余 ${remainingText}`}
           </Typography>
         </View>

@@ -6,9 +6,11 @@ export const PROGRESS_POLL_INTERVAL_MS = 1000;
 export interface AudioProgress {
   position: number;
   duration: number;
+  /** False until the first read came back. */
+  ready: boolean;
 }
 
-const NO_PROGRESS: AudioProgress = { position: 0, duration: 0 };
+const NO_PROGRESS: AudioProgress = { position: 0, duration: 0, ready: false };
 
 /** The phone's progress, read every second while `enabled`; read errors keep the last value. */
 export function useAudioProgress(enabled: boolean): AudioProgress {
@@ -21,7 +23,9 @@ export function useAudioProgress(enabled: boolean): AudioProgress {
         ({ position, duration }) => {
           if (!alive) return;
           setProgress((last) =>
-            last.position === position && last.duration === duration ? last : { position: position || 0, duration: duration || 0 },
+            last.ready && last.position === position && last.duration === duration
+              ? last
+              : { position: position || 0, duration: duration || 0, ready: true },
           );
         },
         () => undefined,

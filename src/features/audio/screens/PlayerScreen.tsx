@@ -1,10 +1,8 @@
-import { Screen, Typography } from '@/shared/ui';
+import { PlayerView } from '../player/PlayerView';
+import { usePlayerScreen } from '../player/usePlayerScreen';
 
-// Stand-in until the real screen lands; shows only which route is open.
+/** "Player", in the root stack and in the Discover stack. */
 export function PlayerScreen() {
-  return (
-    <Screen testID="screen-Player">
-      <Typography variant="heading">Player</Typography>
-    </Screen>
-  );
+  const player = usePlayerScreen();
+  return <PlayerView player={player} />;
 }

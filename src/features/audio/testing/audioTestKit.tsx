@@ -38,3 +38,30 @@ export function renderInStack(children: () => ReactNode, queryClient = createTes
   );
   return { ...result, queryClient };
 }
+
+/** A pair of screens: "Home" below, and `name` opened above it with `params`. */
+export function renderAbove(
+  name: string,
+  Screen: () => ReactNode,
+  params: object | undefined,
+  queryClient = createTestQueryClient(),
+) {
+  const { Text } = require('react-native') as typeof import('react-native');
+  const { useNavigation } = require('@react-navigation/native') as typeof import('@react-navigation/native');
+  const navigation: { current?: { navigate: (route: string, params?: object) => void; goBack: () => void } } = {};
+  function Home() {
+    navigation.current = useNavigation() as never;
+    return <Text testID="screen-Home">Home</Text>;
+  }
+  const result = render(
+    <QueryClientProvider client={queryClient}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name={name} component={Screen as () => React.JSX.Element} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </QueryClientProvider>,
+  );
+  return { ...result, queryClient, navigation, open: () => navigation.current?.navigate(name, params) };
+}

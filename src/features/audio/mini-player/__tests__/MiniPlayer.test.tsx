@@ -5,13 +5,17 @@ import { MiniPlayer, type MiniPlayerProps } from '../MiniPlayer';
 
 jest.mock('@/platform/backgroundAudio', () => require('../../testing/audioTestKit').backgroundAudioModuleFake());
 
-function renderBar(props: MiniPlayerProps = {}) {
-  return renderInStack(() => <MiniPlayer {...props} />);
+/** Renders the bar and lets its first progress read settle. */
+async function renderBar(props: MiniPlayerProps = {}) {
+  const view = renderInStack(() => <MiniPlayer {...props} />);
+  await act(async () => {});
+  return view;
 }
 
 beforeEach(() => {
   act(() => usePlayerStore.getState().hideMiniPlayer());
 });
+
 
 describe('MiniPlayer', () => {
   it.each<[string, PlayerStatePatch, boolean]>([
@@ -19,30 +23,30 @@ describe('MiniPlayer', () => {
     ['the bar switched off', { title: '雨夜白噪音', miniPlayerVisible: false }, false],
     ['no title', { miniPlayerVisible: true }, false],
     ['an empty title', { title: '', miniPlayerVisible: true }, false],
-  ])('with %s draws: %s', (_label, patch, drawn) => {
+  ])('with %s draws: %s', async (_label, patch, drawn) => {
     act(() => usePlayerStore.getState().setPlayerState(patch));
-    renderBar();
+    await renderBar();
     expect(screen.queryByTestId('mini-player') !== null).toBe(drawn);
   });
 
-  it('draws nothing while hidden, whatever plays', () => {
+  it('draws nothing while hidden, whatever plays', async () => {
     act(() => usePlayerStore.getState().setPlayerState({ title: '雨夜白噪音', miniPlayerVisible: true }));
-    renderBar({ hidden: true });
+    await renderBar({ hidden: true });
     expect(screen.queryByTestId('mini-player')).toBeNull();
   });
 
-  it('goes away when the now-playing state is cleared', () => {
+  it('goes away when the now-playing state is cleared', async () => {
     act(() => usePlayerStore.getState().setPlayerState({ title: '雨夜白噪音', miniPlayerVisible: true }));
-    renderBar();
+    await renderBar();
     expect(screen.getByText('雨夜白噪音')).toBeTruthy();
     act(() => usePlayerStore.getState().hideMiniPlayer());
     expect(screen.queryByTestId('mini-player')).toBeNull();
   });
 
-  it('calls onOpenPlayer in place of opening the player', () => {
+  it('calls onOpenPlayer in place of opening the player', async () => {
     const onOpenPlayer = jest.fn();
     act(() => usePlayerStore.getState().setPlayerState({ title: '雨夜白噪音', miniPlayerVisible: true }));
-    renderBar({ onOpenPlayer });
+    await renderBar({ onOpenPlayer });
     fireEvent.press(screen.getByTestId('mini-player'));
     expect(onOpenPlayer).toHaveBeenCalledTimes(1);
   });
@@ -95,7 +99,7 @@ describe('MiniPlayer content, button and history', () => {
     ['never below 0', { progressSeconds: 5000 }, '青岑智能助眠枕 · 剩余 0:00'],
   ])('remaining time from %s', async (_label, patch, text) => {
     showBar(patch);
-    renderBar();
+    await renderBar();
     await tick();
     expect(detail()).toBe(text);
   });
@@ -111,7 +115,7 @@ describe('MiniPlayer content, button and history', () => {
     await localAudioPlayer.playQueue([item], item);
     audioService().setProgress({ position: 65.4, duration: 125 });
     showBar({ progressSeconds: 0 });
-    renderBar();
+    await renderBar();
     await tick();
     expect(detail()).toBe('我的枕头 · 剩余 0:59');
     expect(screen.getByText('雨夜白噪音')).toBeTruthy();
@@ -127,7 +131,7 @@ describe('MiniPlayer content, button and history', () => {
     if (phoneHoldsItem) await localAudioPlayer.playQueue([item], item);
     fail?.();
     showBar({ playing, progressSeconds: 40 });
-    renderBar();
+    await renderBar();
     audioService().clearCalls();
     await act(async () => {
       fireEvent.press(screen.getByTestId('mini-player-toggle'));
@@ -141,7 +145,7 @@ describe('MiniPlayer content, button and history', () => {
   it('keeps the history in step every 5 s while the phone plays, also while hidden', async () => {
     await localAudioPlayer.playQueue([item], item);
     showBar({ playing: true });
-    renderBar({ hidden: true });
+    await renderBar({ hidden: true });
     expect(screen.queryByTestId('mini-player')).toBeNull();
     for (let second = 1; second <= 12; second += 1) {
       audioService().setProgress({ position: second + 0.3, duration: 1200 });
@@ -153,7 +157,7 @@ describe('MiniPlayer content, button and history', () => {
 
   it('records nothing while paused or while the phone holds another item', async () => {
     showBar({ playing: true });
-    renderBar();
+    await renderBar();
     audioService().setProgress({ position: 8, duration: 1200 });
     await tick(3000);
     expect(recordHistory).not.toHaveBeenCalled();
@@ -162,7 +166,7 @@ describe('MiniPlayer content, button and history', () => {
   it('opens the root player with the bar\'s position and without a request', async () => {
     const onOpenPlayer = jest.fn();
     showBar({ progressSeconds: 33.5, playRequestId: 123 });
-    renderBar({ onOpenPlayer });
+    await renderBar({ onOpenPlayer });
     await act(async () => {
       fireEvent.press(screen.getByTestId('mini-player'));
     });
