@@ -56,7 +56,7 @@ function initialDevices(now) {
       wifiRssi: -71,
       wifiSignalLevel: 1,
       volume: 4,
-      firmwareVersion: 'v1.1.0',
+      firmwareVersion: '1.1.0',
       deviceState: 0,
       bindingStatus: 1,
       isDefault: false,

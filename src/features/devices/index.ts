@@ -11,6 +11,8 @@ export {
 export { syncCurrentDevice } from './api/syncCurrentDevice';
 export type { SyncCurrentDeviceOptions } from './api/syncCurrentDevice';
 export { useDeviceRecord } from './api/useDeviceRecord';
+export { useDeviceListQuery } from './api/useDeviceListQuery';
+export { applyRename, applyUnbind, markDeviceOnline } from './management/deviceCachePatches';
 export type {
   ActivateSession,
   ActivateSessionPayload,

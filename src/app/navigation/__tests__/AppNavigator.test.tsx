@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { useState, type ReactNode } from 'react';
 import { useAuthStore } from '@/shared/stores/authStore';
 import { usePlayerStore } from '@/shared/stores/playerStore';
 import type { AuthSession } from '@/shared/session/types';
@@ -40,6 +42,12 @@ jest.mock('react-native-webview', () => {
   return { WebView: () => require('react').createElement(View) };
 });
 
+// The screens read server state, as under the app's providers.
+function QueryCache({ children }: { children: ReactNode }) {
+  const [client] = useState(() => new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } }));
+  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+}
+
 const wifiParams: WifiConfigParams = {
   bleDevice: { id: 'ble-1', name: 'QC-PILLOW' },
   session: { sessionId: 's-1', activateToken: 'token', deviceId: 7 },
@@ -63,7 +71,7 @@ const tabBarShown = () => screen.queryByTestId('tab-home') !== null;
 
 async function renderSignedIn(session: AuthSession = { accessToken: 't' }) {
   setSession(session);
-  render(<AppNavigator />);
+  render(<AppNavigator />, { wrapper: QueryCache });
   await screen.findByTestId('screen-Home');
 }
 
@@ -82,14 +90,14 @@ describe('root routes follow the auth store', () => {
     ['no flags at all', 'Home', { accessToken: 't' }],
   ])('%s → %s', async (_label, route, session) => {
     if (session !== 'booting') setSession(session);
-    render(<AppNavigator />);
+    render(<AppNavigator />, { wrapper: QueryCache });
     expect(await screen.findByTestId(`screen-${route}`)).toBeTruthy();
     expect(currentRoute()).toBe(route);
   });
 
   it('binds the phone, then runs the wizard, which stays when the profile is marked initialised', async () => {
     setSession({ accessToken: 't', mobileBound: false, initialized: false });
-    render(<AppNavigator />);
+    render(<AppNavigator />, { wrapper: QueryCache });
     await screen.findByTestId('screen-PhoneBind');
 
     setSession({ accessToken: 't', mobileBound: true, initialized: false });

@@ -1,10 +1,76 @@
-import { Screen, Typography } from '@/shared/ui';
+import { StyleSheet, Text, View } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { HomeStackParamList } from '@/app/navigation/types';
+import { useAuthStore } from '@/shared/stores/authStore';
+import { theme } from '@/shared/theme';
+import { LoadingState } from '@/shared/ui';
+import { deviceApi } from '../api/deviceApi';
+import { deviceCurrentQueryKey, deviceRuntimeStatusQueryKey } from '../api/deviceQueryKeys';
+import type { DeviceId } from '../api/deviceTypes';
+import { useDeviceRecord } from '../api/useDeviceRecord';
+import { DeviceScreenHeader } from '../components/DeviceScreenHeader';
+import { deviceStyles } from '../components/deviceStyles';
+import { buildDeviceInfoRows } from '../device-info/deviceInfoRows';
 
-// Stand-in until the real screen lands; shows only which route is open.
 export function DeviceInfoScreen() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<HomeStackParamList, 'DeviceInfo'>>();
+  const deviceId = params?.deviceId;
+  const userId = useAuthStore((state) => state.session?.userId);
+  const record = useDeviceRecord(deviceId);
+  const status = useQuery({
+    queryKey: deviceRuntimeStatusQueryKey(deviceId),
+    queryFn: () => deviceApi.getRuntimeStatus(deviceId as DeviceId),
+    enabled: record.isEnabled,
+  });
+  const current = useQuery({
+    queryKey: deviceCurrentQueryKey(userId),
+    queryFn: () => deviceApi.getCurrentDevice(),
+    enabled: userId !== undefined && userId !== null,
+  });
+  if (!record.data || deviceId === undefined) {
+    return (
+      <SafeAreaView style={deviceStyles.page} testID="screen-DeviceInfo">
+        <LoadingState />
+      </SafeAreaView>
+    );
+  }
+  const rows = buildDeviceInfoRows(record.data, status.data, current.data, deviceId);
   return (
-    <Screen testID="screen-DeviceInfo">
-      <Typography variant="heading">DeviceInfo</Typography>
-    </Screen>
+    <SafeAreaView style={deviceStyles.page} testID="screen-DeviceInfo">
+      <DeviceScreenHeader title="设备信息" onBack={() => navigation.goBack()} />
+      <View style={styles.card}>
+        {rows.map((row, index) => (
+          <View key={row.label} style={[styles.row, index < rows.length - 1 ? styles.divider : null]} testID={`device-info-row-${index}`}>
+            <Text style={styles.label}>{row.label}</Text>
+            <Text
+              style={[styles.value, row.accent ? styles.accent : null]}
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              minimumFontScale={0.82}
+            >
+              {row.value}
+            </Text>
+          </View>
+        ))}
+      </View>
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: theme.spacing.page,
+    marginTop: theme.spacing.sm,
+    borderRadius: theme.radii.lg,
+    backgroundColor: theme.colors.surface,
+    paddingHorizontal: theme.spacing.lg,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 52, gap: theme.spacing.md },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.colors.divider },
+  label: { fontSize: theme.typography.body, color: theme.colors.textSecondary },
+  value: { flex: 1, textAlign: 'right', fontSize: theme.typography.body, color: theme.colors.textPrimary },
+  accent: { color: theme.colors.accent, fontWeight: '500' },
+});

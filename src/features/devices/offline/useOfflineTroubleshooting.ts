@@ -1,0 +1,120 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Alert } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
+import type { HomeStackParamList, OfflineTroubleshootingParams } from '@/app/navigation/types';
+import { useAuthStore } from '@/shared/stores/authStore';
+import { deviceApi } from '../api/deviceApi';
+import { useDeviceRecord } from '../api/useDeviceRecord';
+import { markDeviceOnline } from '../management/deviceCachePatches';
+import { resolveKnownBleDevice } from '../provisioning/knownBleDevice';
+import { provisioningAdapter } from '../provisioning/provisioningAdapter';
+import {
+  buildKnownBleDevice,
+  buildReconnectRequest,
+  buildReprovisionPayload,
+  CLOSE_AFTER_RECONNECT_MS,
+  formatOfflineStatus,
+  NOT_ONLINE_TEXT,
+  OFFLINE_TOAST_MS,
+  reconnectFailureText,
+  RECONNECTED_TEXT,
+  reprovisionFailureText,
+  resolveOfflineTarget,
+} from './offlineRules';
+import { waitUntilOnline } from './waitUntilOnline';
+
+type Navigation = NativeStackNavigationProp<HomeStackParamList, 'OfflineTroubleshooting'>;
+
+export function useOfflineTroubleshooting(params: OfflineTroubleshootingParams) {
+  const navigation = useNavigation<Navigation>();
+  const queryClient = useQueryClient();
+  const userId = useAuthStore((state) => state.session?.userId);
+  const record = useDeviceRecord(params.deviceId, { alwaysRefetch: true });
+  const target = resolveOfflineTarget(params, record.data);
+
+  const [reconnecting, setReconnecting] = useState(false);
+  const [toastText, setToastText] = useState('');
+  const [reprovisionVisible, setReprovisionVisible] = useState(false);
+  const reconnectingRef = useRef(false);
+  const reprovisioningRef = useRef(false);
+  const mountedRef = useRef(true);
+  const backTimerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    mountedRef.current = true;
+    return () => {
+      mountedRef.current = false;
+      if (backTimerRef.current) clearTimeout(backTimerRef.current);
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!toastText) return undefined;
+    const timer = setTimeout(() => setToastText(''), OFFLINE_TOAST_MS);
+    return () => clearTimeout(timer);
+  }, [toastText]);
+
+  const probe = () => buildKnownBleDevice(params.deviceId, target.displayName, target.productKey, target.serialNumber);
+
+  const handleReconnect = async () => {
+    if (reconnectingRef.current) return;
+    reconnectingRef.current = true;
+    setReconnecting(true);
+    setToastText('');
+    setReprovisionVisible(false);
+    try {
+      const found = await resolveKnownBleDevice(probe(), provisioningAdapter);
+      await provisioningAdapter.connect(found.id);
+      const result = await provisioningAdapter.reconnectWifi(buildReconnectRequest(found, target));
+      if (!result.success) throw new Error(result.message ?? '');
+      if (!(await waitUntilOnline(params.deviceId, { getDevice: deviceApi.getDevice }))) {
+        setToastText(NOT_ONLINE_TEXT);
+        setReprovisionVisible(true);
+        return;
+      }
+      void markDeviceOnline(queryClient, userId, params.deviceId);
+      Alert.alert(RECONNECTED_TEXT);
+      // Leaving before the delay is up must not take the user back twice.
+      if (mountedRef.current) backTimerRef.current = setTimeout(() => navigation.goBack(), CLOSE_AFTER_RECONNECT_MS);
+    } catch (error) {
+      setToastText(reconnectFailureText(error));
+    } finally {
+      reconnectingRef.current = false;
+      setReconnecting(false);
+    }
+  };
+
+  // One tap opens one activation session and one navigation; repeated taps while it runs are ignored.
+  const handleReprovision = async () => {
+    if (reprovisioningRef.current) return;
+    reprovisioningRef.current = true;
+    setToastText('');
+    try {
+      const found = await resolveKnownBleDevice(probe(), provisioningAdapter);
+      const session = await deviceApi.createActivateSession(buildReprovisionPayload(found, target));
+      navigation.getParent()?.getParent()?.navigate('DeviceProvisioning', {
+        screen: 'WifiConfig',
+        params: { bleDevice: found, session, deviceName: target.displayName, mode: 'reprovision' },
+      });
+    } catch (error) {
+      setToastText(reprovisionFailureText(error));
+    } finally {
+      reprovisioningRef.current = false;
+    }
+  };
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  return {
+    displayName: target.displayName,
+    statusText: formatOfflineStatus(target.onlineTime, target.lastOnlineTime, Date.now()),
+    reconnecting,
+    toastText,
+    reprovisionVisible,
+    handleReconnect,
+    handleReprovision,
+    goBack,
+  };
+}
