@@ -11,7 +11,14 @@ import { useDeviceStore } from '@/shared/stores/deviceStore';
 import { until } from '@/features/account/testing/until';
 
 jest.mock('@/platform/secureStore', () => require('@/platform/__fakes__/secureStoreFake').secureStoreModuleFake);
-jest.mock('@/shared/audio/localAudioPlayer', () => ({ localAudioPlayer: { stopAndClear: jest.fn(async () => {}) } }));
+// The Discover tab's mini player asks the phone player what it holds.
+jest.mock('@/shared/audio/localAudioPlayer', () => ({
+  localAudioPlayer: {
+    stopAndClear: jest.fn(async () => {}),
+    isCurrent: () => false,
+    getProgress: async () => ({ position: 0, duration: 0 }),
+  },
+}));
 // The other tab roots are not under test here.
 function mockStandIn(route: string) {
   const { Text } = require('react-native');
