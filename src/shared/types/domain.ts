@@ -73,6 +73,17 @@ export interface ContentItem {
   author?: unknown;
   tags?: string[];
   durationSeconds?: number;
+  mediaId?: number;
+  /** The recommendation slot's own record id, beside the media id. */
+  recommendId?: number;
+  subtitle?: string;
+  categoryNamePath?: string;
+  /** Epoch milliseconds. */
+  lastPlayTime?: number;
+  /** The saved play position. */
+  progressMs?: number;
+  contentType?: string;
+  favorite?: unknown;
   [key: string]: unknown;
 }
 

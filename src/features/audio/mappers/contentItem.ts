@@ -1,0 +1,146 @@
+// Every catalogue record and page the backend sends passes through here.
+// Pure apart from the base URL that addresses are resolved against.
+import type { ContentItem } from '@/shared/types/domain';
+import { resolveResourceUrl } from './resourceUrl';
+import { asRecord, displayText, entryTexts, firstText, isDisplayText, toNumberish } from './valueRules';
+
+export type { ContentItem };
+
+/** A page of items, with every other field of the backend's page carried over. */
+export interface ContentPage {
+  list: ContentItem[];
+  total?: number;
+}
+
+/** An entry of the category tree, as the backend sends it. */
+export interface ContentCategory {
+  id: number;
+  name: string;
+  code?: string;
+  parentId?: number | null;
+  children?: ContentCategory[];
+}
+
+export function emptyContentPage(): ContentPage {
+  return { list: [], total: 0 };
+}
+
+function present(value: unknown): boolean {
+  return value !== undefined && value !== null;
+}
+
+// A list element that is a record or a list has no text of its own.
+function scalarText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+  return undefined;
+}
+
+/** Tags from a list, a JSON text of a list, or a text of words joined by ",". */
+export function parseTags(value: unknown): string[] | undefined {
+  const fromList = (list: unknown[]) => list.map((entry) => displayText(scalarText(entry))).filter(isDisplayText);
+  let tags: string[];
+  if (Array.isArray(value)) {
+    tags = fromList(value);
+  } else {
+    if (displayText(value) === undefined) return undefined;
+    const text = value as string;
+    let parsed: unknown;
+    let isJson = true;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      isJson = false;
+    }
+    if (isJson) tags = Array.isArray(parsed) ? fromList(parsed) : [text];
+    else tags = text.split(',').map(displayText).filter(isDisplayText);
+  }
+  return tags.length > 0 ? tags : undefined;
+}
+
+function nonEmpty(list: string[]): string[] | undefined {
+  return list.length > 0 ? list : undefined;
+}
+
+function readDurationSeconds(raw: Record<string, unknown>): number | undefined {
+  const given = [raw.durationSeconds, raw.audioDuration].find(present);
+  // A 0 that is given stays 0 and hides the milliseconds.
+  const seconds = toNumberish(given);
+  if (seconds !== undefined) return seconds;
+  const ms = toNumberish(raw.durationMs);
+  if (ms === undefined || ms === 0) return undefined;
+  return Math.max(1, Math.round(ms / 1000));
+}
+
+const DATE_TIME = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/i;
+
+function readEpochMs(value: unknown): number | undefined {
+  const number = toNumberish(value);
+  if (number !== undefined) return number;
+  const text = displayText(value);
+  if (text === undefined || !DATE_TIME.test(text)) return undefined;
+  const parsed = Date.parse(text.replace(' ', 'T'));
+  return Number.isFinite(parsed) ? parsed : undefined;
+}
+
+function readId(raw: Record<string, unknown>): number {
+  for (const field of ['contentId', 'mediaId', 'id']) {
+    const id = toNumberish(raw[field]);
+    if (id !== undefined) return id;
+  }
+  return 0;
+}
+
+// A slot entry carries the slot record's own id beside the media id.
+function readRecommendId(raw: Record<string, unknown>): number | undefined {
+  const mediaId = toNumberish(raw.mediaId);
+  const id = toNumberish(raw.id);
+  if (mediaId === undefined || mediaId === 0 || id === undefined || id === 0 || id === mediaId) return undefined;
+  return id;
+}
+
+function readCategoryNamePath(raw: Record<string, unknown>): string | undefined {
+  const text = displayText(raw.categoryNamePath);
+  if (text !== undefined) return text;
+  const names = entryTexts(raw.categoryPath, 'name');
+  return names.length > 0 ? names.join(' / ') : undefined;
+}
+
+function readContentType(raw: Record<string, unknown>): string | undefined {
+  const text = firstText(raw, ['contentType', 'mediaType']);
+  if (text !== undefined) return text;
+  const path = Array.isArray(raw.categoryPath) ? raw.categoryPath : [];
+  return path.length > 0 ? displayText(asRecord(path[path.length - 1]).code) : undefined;
+}
+
+/**
+ * One catalogue record as a `ContentItem`. Every field of the record is kept;
+ * the item's own fields are always named, with or without a value, so a merge
+ * with a detail knows which of them the detail left empty.
+ */
+export function mapContentItem(value: unknown): ContentItem {
+  const raw = asRecord(value);
+  return {
+    ...raw,
+    id: readId(raw),
+    mediaId: toNumberish(raw.mediaId),
+    recommendId: readRecommendId(raw),
+    title: firstText(raw, ['customTitle', 'title']) ?? '',
+    subtitle: firstText(raw, ['subtitle', 'description']),
+    coverUrl: resolveResourceUrl(firstText(raw, ['customCoverUrl', 'coverUrl'])),
+    audioUrl: resolveResourceUrl(firstText(raw, ['audioUrl', 'fileUrl'])),
+    durationSeconds: readDurationSeconds(raw),
+    categoryNamePath: readCategoryNamePath(raw),
+    lastPlayTime: readEpochMs(raw.lastPlayTime),
+    progressMs: toNumberish(raw.progressMs),
+    tags:
+      parseTags(raw.tags) ?? nonEmpty(entryTexts(raw.tagList, 'value')) ?? nonEmpty(entryTexts(raw.categoryPath, 'name')),
+    contentType: readContentType(raw),
+  };
+}
+
+/** A page of records as a `ContentPage`; a page without a list has an empty one. */
+export function mapPage(value: unknown): ContentPage {
+  const raw = asRecord(value);
+  return { ...raw, list: Array.isArray(raw.list) ? raw.list.map(mapContentItem) : [] } as ContentPage;
+}
