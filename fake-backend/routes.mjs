@@ -2,12 +2,13 @@
 // in a module of its own under routes/.
 import { authRoutes } from './routes/auth.mjs';
 import { contentRoutes } from './routes/content.mjs';
+import { deviceFeaturesRoutes } from './routes/device-features.mjs';
 import { devicesRoutes } from './routes/devices.mjs';
 import { healthRoutes } from './routes/health.mjs';
 import { privacyRoutes } from './routes/privacy.mjs';
 import { sessionRoutes } from './routes/session.mjs';
 
-const AREAS = [sessionRoutes, authRoutes, privacyRoutes, healthRoutes, devicesRoutes, contentRoutes];
+const AREAS = [sessionRoutes, authRoutes, privacyRoutes, healthRoutes, devicesRoutes, contentRoutes, deviceFeaturesRoutes];
 
 export function createRoutes(state) {
   return Object.assign({}, ...AREAS.map((area) => area(state)));
