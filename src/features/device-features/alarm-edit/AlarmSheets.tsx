@@ -38,7 +38,7 @@ export function RepeatSheet({
             key={option.value}
             style={sheetRowStyles.row}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             testID={`alarm-repeat-day-${option.value}`}
             onPress={() => onToggle(option.value)}
           >
@@ -81,7 +81,7 @@ export function RingtoneSheet({
                 key={`${ringtone.code}:${index}`}
                 style={sheetRowStyles.row}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: ringtone.code === chosenCode }}
+                aria-checked={ringtone.code === chosenCode}
                 testID={`alarm-ringtone-${ringtone.code}`}
                 onPress={() => onChoose(ringtone.code)}
               >

@@ -28,7 +28,8 @@ export function AlarmToggle({ enabled, loading, disabled, onPress, testID }: Ala
     <Pressable
       testID={testID}
       accessibilityRole="switch"
-      accessibilityState={{ checked: enabled, disabled, busy: loading }}
+      accessibilityState={{ disabled, busy: loading }}
+      aria-checked={enabled}
       disabled={disabled}
       hitSlop={6}
       onPress={onPress}

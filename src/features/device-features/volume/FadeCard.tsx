@@ -40,7 +40,7 @@ export function FadeCard({
         <Typography weight="500">夜间渐降模式</Typography>
         <Pressable
           accessibilityRole="switch"
-          accessibilityState={{ checked: on }}
+          aria-checked={on}
           testID="volume-fade-mode-toggle"
           hitSlop={6}
           onPress={onToggle}
