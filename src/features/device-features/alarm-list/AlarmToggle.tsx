@@ -30,9 +30,11 @@ export function AlarmToggle({ enabled, loading, disabled, onPress, testID }: Ala
       accessibilityRole="switch"
       accessibilityState={{ disabled, busy: loading }}
       aria-checked={enabled}
-      disabled={disabled}
       hitSlop={6}
-      onPress={onPress}
+      // Stays the touch's target while disabled, so the press never falls through to the card.
+      onPress={() => {
+        if (!disabled) onPress();
+      }}
       style={[switchStyles.track, { backgroundColor: switchTrackColor(enabled) }]}
     >
       {loading ? (
