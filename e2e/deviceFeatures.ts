@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
-import { expect } from './fixtures';
+import type { Page, TestInfo } from '@playwright/test';
+import { expect, type RecordedRequest } from './fixtures';
 import { RETURNING_USER, signInBySms } from './smsSignIn';
 
 // Steps of the pillow-feature journeys. The screens that open these routes
@@ -11,6 +11,20 @@ export type FeatureRoute = 'AlarmSettings' | 'AlarmEdit' | 'VolumePreset' | 'Ota
 /** The stand-in backend's default pillow of a signed-in user, and the demo build's. */
 export const BACKEND_PILLOW_ID = 20001;
 export const DEMO_PILLOW_ID = 10001;
+
+export const isBackendBuild = (testInfo: TestInfo) => testInfo.project.name === 'backend';
+
+/**
+ * The pillow of a journey. The alarm and firmware calls have no demo branch:
+ * both builds send them to the stand-in backend, for the demo build's pillow
+ * or the backend's bound one.
+ */
+export const pillowFor = (testInfo: TestInfo) => (isBackendBuild(testInfo) ? BACKEND_PILLOW_ID : DEMO_PILLOW_ID);
+
+/** A request that carried the tenant and the signed-in user's bearer. */
+export function expectSignedRequest(request: RecordedRequest | undefined): void {
+  expect(request).toMatchObject({ tenantId: '1', authorization: expect.stringMatching(/^Bearer access-/) });
+}
 
 /** Navigates from Home to a route of the Home stack, as a menu entry would. */
 export async function openFeatureRoute(page: Page, route: FeatureRoute, params?: Record<string, unknown>): Promise<void> {

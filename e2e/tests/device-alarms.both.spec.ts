@@ -1,15 +1,6 @@
-import type { TestInfo } from '@playwright/test';
-import { expect, test, type RecordedRequest } from '../fixtures';
-import { BACKEND_PILLOW_ID, DEMO_PILLOW_ID, signInAndOpen, toast } from '../deviceFeatures';
+import { expect, test } from '../fixtures';
+import { expectSignedRequest, pillowFor as pillowOf, signInAndOpen, toast } from '../deviceFeatures';
 import { byPath } from '../smsSignIn';
-
-// The alarm calls have no demo branch: both builds send them to the stand-in
-// backend, for the demo build's pillow or the backend's bound one.
-const pillowOf = (testInfo: TestInfo) => (testInfo.project.name === 'backend' ? BACKEND_PILLOW_ID : DEMO_PILLOW_ID);
-
-function expectSignedRequest(request: RecordedRequest | undefined) {
-  expect(request).toMatchObject({ tenantId: '1', authorization: expect.stringMatching(/^Bearer access-/) });
-}
 
 test.beforeEach(async ({ backend }) => {
   await backend.reset();

@@ -1,10 +1,15 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { BACKEND_PILLOW_ID, DEMO_PILLOW_ID, signInAndOpen, toast } from '../deviceFeatures';
+import {
+  BACKEND_PILLOW_ID,
+  DEMO_PILLOW_ID,
+  expectSignedRequest,
+  isBackendBuild as isBackend,
+  pillowFor as pillowOf,
+  signInAndOpen,
+  toast,
+} from '../deviceFeatures';
 import { byPath } from '../smsSignIn';
-
-const isBackend = (testInfo: TestInfo) => testInfo.project.name === 'backend';
-const pillowOf = (testInfo: TestInfo) => (isBackend(testInfo) ? BACKEND_PILLOW_ID : DEMO_PILLOW_ID);
 
 /** Presses the slider at a share of its width, optionally drags to another, and lets go. */
 async function dragSlider(page: Page, from: number, to = from) {
@@ -35,7 +40,7 @@ test('the default volume shows the saved level and saves a drag once, at the rel
   await expect.poll(async () => byPath(await backend.requests(), 'PUT', '/iot/device-setting/update').length).toBe(1);
   const [save] = byPath(await backend.requests(), 'PUT', '/iot/device-setting/update');
   expect(save.body).toEqual({ deviceId: BACKEND_PILLOW_ID, defaultVolume: 8 });
-  expect(save).toMatchObject({ tenantId: '1', authorization: expect.stringMatching(/^Bearer access-/) });
+  expectSignedRequest(save);
 
   // A tap on the saved step sends nothing more.
   await dragSlider(page, 0.8);
@@ -96,7 +101,7 @@ test('the firmware page shows both versions and creates an upgrade task after th
   await expect(button).toHaveText('开始升级');
   const [created] = byPath(await backend.requests(), 'POST', '/iot/ota-task/create');
   expect(created.body).toEqual({ deviceId: pillow, targetVersion: '1.3.0', source: 'user_manual' });
-  expect(created).toMatchObject({ tenantId: '1', authorization: expect.stringMatching(/^Bearer access-/) });
+  expectSignedRequest(created);
   const [check] = byPath(await backend.requests(), 'GET', '/iot/ota-task/check-upgrade');
   expect(check.query).toEqual({ deviceId: String(pillow) });
 });
