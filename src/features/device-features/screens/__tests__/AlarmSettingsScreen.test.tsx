@@ -3,8 +3,9 @@ import { Alert } from 'react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/shared/api';
 import { useDeviceStore } from '@/shared/stores/deviceStore';
-import { alarmListQueryKey } from '../../api/alarmQueries';
+import { alarmDetailQueryKey, alarmListQueryKey } from '../../api/alarmQueries';
 import type { Alarm } from '../../api/alarmTypes';
+import { normalizeAlarm } from '../../api/normalizeAlarm';
 import { renderFeatureScreen } from '../../testing/renderFeatureScreen';
 import { AlarmSettingsScreen } from '../AlarmSettingsScreen';
 
@@ -85,14 +86,18 @@ describe('AlarmSettingsScreen', () => {
     await waitFor(() => expect(listReads()).toBe(2));
   });
 
-  it('a switch that succeeds keeps the new state and reads the list again', async () => {
+  it('a switch that succeeds keeps the new state, reads the list again and refreshes the editor copy of the alarm', async () => {
     backend.onPost('/iot/alarm/update-enabled').replyOnce(200, { code: 0, data: null });
-    open();
+    const { queryClient } = open();
     await screen.findByText('06:50');
+    const detailKey = alarmDetailQueryKey(PILLOW, 1);
+    queryClient.setQueryData(detailKey, normalizeAlarm(ALARMS[0]));
     listAnswer = { code: 0, data: [{ ...ALARMS[0], enabled: false }, ALARMS[1]] };
     fireEvent.press(screen.getByTestId('alarm-toggle-1'));
     await waitFor(() => expect(listReads()).toBe(2));
     expect(checked('alarm-toggle-1')).toBe(false);
+    expect(queryClient.getQueryData(detailKey)).toMatchObject({ enabled: false });
+    expect(queryClient.getQueryState(detailKey)?.isInvalidated).toBe(true);
     expect(alert).not.toHaveBeenCalled();
     expect(screen.queryByTestId('stand-in-AlarmEdit')).toBeNull();
   });
