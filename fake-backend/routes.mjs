@@ -3,6 +3,7 @@
 import { accountRoutes } from './routes/account.mjs';
 import { authRoutes } from './routes/auth.mjs';
 import { contentRoutes } from './routes/content.mjs';
+import { deviceFeaturesRoutes } from './routes/device-features.mjs';
 import { devicesRoutes } from './routes/devices.mjs';
 import { healthRoutes } from './routes/health.mjs';
 import { privacyRoutes } from './routes/privacy.mjs';
@@ -10,7 +11,7 @@ import { sessionRoutes } from './routes/session.mjs';
 import { sleepRoutes } from './routes/sleep.mjs';
 import { supportRoutes } from './routes/support.mjs';
 
-const AREAS = [sessionRoutes, authRoutes, privacyRoutes, healthRoutes, accountRoutes, contentRoutes, devicesRoutes, sleepRoutes, supportRoutes];
+const AREAS = [sessionRoutes, authRoutes, privacyRoutes, healthRoutes, accountRoutes, contentRoutes, deviceFeaturesRoutes, devicesRoutes, sleepRoutes, supportRoutes];
 
 export function createRoutes(state) {
   return Object.assign({}, ...AREAS.map((area) => area(state)));

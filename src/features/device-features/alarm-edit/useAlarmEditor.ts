@@ -1,0 +1,154 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Alert } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import type { AlarmEditParams } from '@/app/navigation/types';
+import { alarmApi } from '../api/alarmApi';
+import { alarmDetailQueryKey, alarmListQueryKey, useAlarmDetail, useRingtones } from '../api/alarmQueries';
+import type { Weekday } from '../api/alarmTypes';
+import { hasUsableId } from '../api/normalizeAlarm';
+import { errorMessageOf, NO_DEVICE_ID_MESSAGE, SAVE_FAILED_TITLE } from '../messages';
+import { numericPillowId, useFeaturePillowId } from '../pillow/featurePillow';
+import {
+  buildAlarmSavePayload,
+  formFromAlarm,
+  initialAlarmForm,
+  keptRingtoneCode,
+  ringtoneChoices,
+  toggleRepeatDay,
+  type AlarmForm,
+} from './alarmForm';
+
+const DELETE_FAILED_TITLE = '删除失败';
+const NO_ALARM_ID_MESSAGE = '缺少闹钟标识';
+
+/** The alarm an editor opens on: present and not 0. */
+function editedAlarmId(alarmId: AlarmEditParams['alarmId']): number | undefined {
+  if (alarmId === undefined || alarmId === null || alarmId === '') return undefined;
+  const id = Number(alarmId);
+  return id === 0 ? undefined : id;
+}
+
+export function useAlarmEditor(params: AlarmEditParams | undefined) {
+  const navigation = useNavigation();
+  const queryClient = useQueryClient();
+  const deviceId = numericPillowId(useFeaturePillowId(params?.deviceId));
+  const alarmId = editedAlarmId(params?.alarmId);
+  const editing = alarmId !== undefined;
+
+  const detail = useAlarmDetail(deviceId, alarmId);
+  const ringtones = useRingtones();
+
+  const [form, setForm] = useState<AlarmForm>(initialAlarmForm);
+  const [appliedAlarmId, setAppliedAlarmId] = useState<number | undefined>(undefined);
+  const [repeatSheetVisible, setRepeatSheetVisible] = useState(false);
+  const [ringtoneSheetVisible, setRingtoneSheetVisible] = useState(false);
+  const [deleteConfirmVisible, setDeleteConfirmVisible] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+  // Held at once, before a redraw, so a second press cannot send again; kept
+  // after success too, while the screen is on its way back.
+  const saveBusy = useRef(false);
+  const deleteBusy = useRef(false);
+
+  // Copies a loaded alarm into the form once; later reads never overwrite the user's changes.
+  const loaded = detail.data;
+  useEffect(() => {
+    if (!loaded || Object.is(loaded.id, appliedAlarmId)) return;
+    setForm(formFromAlarm(loaded));
+    setAppliedAlarmId(loaded.id);
+  }, [loaded, appliedAlarmId]);
+
+  const serverRingtones = ringtones.data;
+  useEffect(() => {
+    setForm((current) => {
+      const code = keptRingtoneCode(current.ringtoneCode, serverRingtones);
+      return code === current.ringtoneCode ? current : { ...current, ringtoneCode: code };
+    });
+  }, [serverRingtones, form.ringtoneCode]);
+
+  const { choices, fromServer } = ringtoneChoices(serverRingtones);
+
+  const setHourIndex = useCallback((hourIndex: number) => setForm((current) => ({ ...current, hourIndex })), []);
+  const setMinuteIndex = useCallback((minuteIndex: number) => setForm((current) => ({ ...current, minuteIndex })), []);
+  const setSmartWakeIndex = useCallback(
+    (smartWakeIndex: number) => setForm((current) => ({ ...current, smartWakeIndex })),
+    [],
+  );
+  const setRingtoneCode = useCallback((ringtoneCode: string) => setForm((current) => ({ ...current, ringtoneCode })), []);
+  const toggleDay = useCallback(
+    (day: Weekday) => setForm((current) => ({ ...current, repeatDays: toggleRepeatDay(current.repeatDays, day) })),
+    [],
+  );
+
+  const handleSave = async () => {
+    if (saveBusy.current) return;
+    saveBusy.current = true;
+    setSaving(true);
+    try {
+      if (deviceId === undefined) throw new Error(NO_DEVICE_ID_MESSAGE);
+      const payload = buildAlarmSavePayload(
+        deviceId,
+        form,
+        alarmId === undefined ? null : { alarmId, alarm: detail.data },
+      );
+      const saved = await (editing ? alarmApi.update(payload) : alarmApi.create(payload));
+      // Code 0 is a save, whatever `data` holds; only a real alarm goes into the cache.
+      const savedDeviceId = numericPillowId(saved?.deviceId) ?? deviceId;
+      if (hasUsableId(saved)) queryClient.setQueryData(alarmDetailQueryKey(savedDeviceId, saved.id), saved);
+      void queryClient.invalidateQueries({ queryKey: alarmListQueryKey(savedDeviceId) });
+      navigation.goBack();
+    } catch (error) {
+      saveBusy.current = false;
+      setSaving(false);
+      Alert.alert(SAVE_FAILED_TITLE, errorMessageOf(error));
+    }
+  };
+
+  const handleConfirmDelete = async () => {
+    if (deleteBusy.current) return;
+    deleteBusy.current = true;
+    setDeleting(true);
+    try {
+      if (deviceId === undefined || alarmId === undefined) throw new Error(NO_ALARM_ID_MESSAGE);
+      await alarmApi.delete({ id: alarmId, deviceId });
+      setDeleteConfirmVisible(false);
+      queryClient.removeQueries({ queryKey: alarmDetailQueryKey(deviceId, alarmId), exact: true });
+      void queryClient.invalidateQueries({ queryKey: alarmListQueryKey(deviceId) });
+      navigation.goBack();
+    } catch (error) {
+      deleteBusy.current = false;
+      setDeleting(false);
+      Alert.alert(DELETE_FAILED_TITLE, errorMessageOf(error));
+    }
+  };
+
+  return {
+    deviceId,
+    editing,
+    detail,
+    form,
+    choices,
+    ringtonesLoading: ringtones.isLoading,
+    showRingtoneNotice: !fromServer && ringtones.isError,
+    saving,
+    deleting,
+    repeatSheetVisible,
+    ringtoneSheetVisible,
+    deleteConfirmVisible,
+    setHourIndex,
+    setMinuteIndex,
+    setSmartWakeIndex,
+    setRingtoneCode,
+    toggleDay,
+    openRepeatSheet: () => setRepeatSheetVisible(true),
+    closeRepeatSheet: () => setRepeatSheetVisible(false),
+    openRingtoneSheet: () => setRingtoneSheetVisible(true),
+    closeRingtoneSheet: () => setRingtoneSheetVisible(false),
+    handleDelete: () => setDeleteConfirmVisible(true),
+    closeDeleteConfirm: () => setDeleteConfirmVisible(false),
+    handleSave,
+    handleConfirmDelete,
+    cancel: () => navigation.goBack(),
+  };
+}

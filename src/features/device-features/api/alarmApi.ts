@@ -1,0 +1,62 @@
+import { apiClient, unwrap } from '@/shared/api';
+import type { DeviceId } from '@/shared/types/domain';
+import type {
+  Alarm,
+  AlarmDeleteRequest,
+  AlarmEnabledUpdate,
+  AlarmSavePayload,
+  Ringtone,
+} from './alarmTypes';
+import { AlarmFormatError, isAlarmObject, normalizeAlarm } from './normalizeAlarm';
+
+export type * from './alarmTypes';
+
+/** The body of create: the payload without `id`, fields in their order. */
+function createBody({ id: _id, ...fields }: AlarmSavePayload): Omit<AlarmSavePayload, 'id'> {
+  return fields;
+}
+
+/**
+ * A saved alarm as the backend answers it. Code 0 means saved, so an answer
+ * without an alarm object in `data` is still a success: it gives null.
+ */
+function savedAlarm(data: unknown): Alarm | null {
+  return isAlarmObject(data) ? normalizeAlarm(data) : null;
+}
+
+/** The pillow's smart alarms and the ringtone catalogue. Every write is a POST. */
+export const alarmApi = {
+  async list(deviceId: DeviceId): Promise<Alarm[]> {
+    const data = await unwrap<unknown>(apiClient.get('/iot/alarm/list', { params: { deviceId } }));
+    if (!Array.isArray(data)) throw new AlarmFormatError();
+    return data.map(normalizeAlarm);
+  },
+
+  async get(alarmId: number | string, deviceId: DeviceId): Promise<Alarm> {
+    const data = await unwrap<unknown>(apiClient.get('/iot/alarm/get', { params: { id: alarmId, deviceId } }));
+    return normalizeAlarm(data);
+  },
+
+  async create(payload: AlarmSavePayload): Promise<Alarm | null> {
+    return savedAlarm(await unwrap<unknown>(apiClient.post('/iot/alarm/create', createBody(payload))));
+  },
+
+  async update(payload: AlarmSavePayload): Promise<Alarm | null> {
+    return savedAlarm(await unwrap<unknown>(apiClient.post('/iot/alarm/update', payload)));
+  },
+
+  async updateEnabled(update: AlarmEnabledUpdate): Promise<true> {
+    await unwrap(apiClient.post('/iot/alarm/update-enabled', update));
+    return true;
+  },
+
+  async delete(request: AlarmDeleteRequest): Promise<true> {
+    await unwrap(apiClient.post('/iot/alarm/delete', request));
+    return true;
+  },
+
+  /** The catalogue as it comes: a list of ringtones, or nothing. */
+  listRingtones(): Promise<Ringtone[] | null | undefined> {
+    return unwrap<Ringtone[] | null | undefined>(apiClient.get('/iot/alarm/ringtone/list'));
+  },
+};

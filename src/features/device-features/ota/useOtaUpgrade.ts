@@ -1,0 +1,69 @@
+import { useRef, useState } from 'react';
+import { Alert } from 'react-native';
+import { useQuery } from '@tanstack/react-query';
+import { useDeviceRecord } from '@/features/devices';
+import type { DeviceId } from '@/shared/types/domain';
+import { otaApi, OTA_TASK_SOURCE } from '../api/otaApi';
+import { errorMessageOf, NOTICE_TITLE } from '../messages';
+import { useFeaturePillowId } from '../pillow/featurePillow';
+import {
+  CONFIRM_UPGRADE_MESSAGE,
+  NO_TARGET_VERSION_MESSAGE,
+  otaPageTexts,
+  TASK_CREATED_MESSAGE,
+  TASK_FAILED_MESSAGE,
+} from './otaRules';
+
+export function otaCheckQueryKey(deviceId: DeviceId | undefined) {
+  return ['ota-check', deviceId] as const;
+}
+
+/** The upgrade check of one pillow, and the creation of an upgrade task after a confirmation. */
+export function useOtaUpgrade(routeDeviceId: DeviceId | null | undefined) {
+  const deviceId = useFeaturePillowId(routeDeviceId);
+  const device = useDeviceRecord(deviceId);
+  const check = useQuery({
+    queryKey: otaCheckQueryKey(deviceId),
+    queryFn: () => otaApi.checkUpgrade(deviceId as DeviceId),
+    enabled: deviceId !== undefined,
+  });
+  const [creating, setCreating] = useState(false);
+  const creatingRef = useRef(false);
+
+  const texts = otaPageTexts(device.data?.firmwareVersion, check.data);
+
+  const createTask = async () => {
+    if (creatingRef.current || deviceId === undefined) return;
+    creatingRef.current = true;
+    setCreating(true);
+    try {
+      await otaApi.createTask({ deviceId, targetVersion: texts.targetVersion, source: OTA_TASK_SOURCE });
+      Alert.alert(NOTICE_TITLE, TASK_CREATED_MESSAGE);
+    } catch (error) {
+      Alert.alert(NOTICE_TITLE, errorMessageOf(error, TASK_FAILED_MESSAGE));
+    } finally {
+      creatingRef.current = false;
+      setCreating(false);
+    }
+  };
+
+  const handleUpgrade = () => {
+    if (!texts.upgradeAvailable || creatingRef.current) return;
+    if (!texts.targetVersion) {
+      Alert.alert(NOTICE_TITLE, NO_TARGET_VERSION_MESSAGE);
+      return;
+    }
+    Alert.alert('确认升级', CONFIRM_UPGRADE_MESSAGE, [
+      { text: '取消', style: 'cancel' },
+      { text: '开始升级', onPress: () => void createTask() },
+    ]);
+  };
+
+  return {
+    loading: check.isPending && check.fetchStatus !== 'idle',
+    texts,
+    creating,
+    canUpgrade: texts.upgradeAvailable && !creating,
+    handleUpgrade,
+  };
+}

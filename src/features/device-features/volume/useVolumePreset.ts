@@ -1,0 +1,110 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Alert } from 'react-native';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { deviceApi, deviceQueryKey, useDeviceRecord } from '@/features/devices';
+import type { DeviceId } from '@/shared/types/domain';
+import { NO_DEVICE_ID_MESSAGE, NOTICE_TITLE } from '../messages';
+import { useFeaturePillowId } from '../pillow/featurePillow';
+import { sendVolumePreview } from './volumePreview';
+import {
+  commitDecision,
+  INITIAL_FADE_MINUTES,
+  INITIAL_VOLUME,
+  loadedVolume,
+  VOLUME_PREVIEW_FAILED_MESSAGE,
+  VOLUME_SAVE_FAILED_MESSAGE,
+  withField,
+} from './volumeRules';
+
+export function deviceSettingQueryKey(deviceId: DeviceId | undefined) {
+  return ['device-setting', deviceId] as const;
+}
+
+/** The pillow's default volume: shown at once, saved on release, rolled back on failure. */
+export function useVolumePreset(routeDeviceId: DeviceId | null | undefined) {
+  const deviceId = useFeaturePillowId(routeDeviceId);
+  const queryClient = useQueryClient();
+  const device = useDeviceRecord(deviceId);
+  const setting = useQuery({
+    queryKey: deviceSettingQueryKey(deviceId),
+    queryFn: () => deviceApi.getDeviceSetting(deviceId as DeviceId),
+    enabled: deviceId !== undefined,
+  });
+
+  const [volume, setVolume] = useState(INITIAL_VOLUME);
+  // The last value known to be saved; it does not redraw the screen.
+  const committedVolume = useRef(INITIAL_VOLUME);
+  const [saving, setSaving] = useState(false);
+  const [previewing, setPreviewing] = useState(false);
+  const [fadeModeOn, setFadeModeOn] = useState(true);
+  const [fadeMinutes, setFadeMinutes] = useState(INITIAL_FADE_MINUTES);
+
+  const savedSetting = setting.data?.defaultVolume;
+  const deviceVolume = device.data?.volume;
+  useEffect(() => {
+    const loaded = loadedVolume({ defaultVolume: savedSetting }, { volume: deviceVolume });
+    if (loaded === undefined) return;
+    committedVolume.current = loaded;
+    setVolume(loaded);
+  }, [savedSetting, deviceVolume]);
+
+  const save = useCallback(
+    async (next: number) => {
+      const previousVolume = committedVolume.current;
+      setVolume(next);
+      setSaving(true);
+      try {
+        if (deviceId === undefined) throw new Error(NO_DEVICE_ID_MESSAGE);
+        await deviceApi.updateDeviceSetting({ deviceId, defaultVolume: next });
+        committedVolume.current = next;
+        queryClient.setQueryData(deviceSettingQueryKey(deviceId), (cached: unknown) => withField(cached, 'defaultVolume', next));
+        queryClient.setQueryData(deviceQueryKey(deviceId), (cached: unknown) => withField(cached, 'volume', next));
+      } catch {
+        committedVolume.current = previousVolume;
+        setVolume(previousVolume);
+        Alert.alert(NOTICE_TITLE, VOLUME_SAVE_FAILED_MESSAGE);
+      } finally {
+        setSaving(false);
+      }
+    },
+    [deviceId, queryClient],
+  );
+
+  const commit = useCallback(
+    (value: number) => {
+      const decision = commitDecision(value, committedVolume.current);
+      if (decision.save) void save(decision.value);
+      else setVolume(decision.value);
+    },
+    [save],
+  );
+
+  const previewBusy = useRef(false);
+  const preview = async () => {
+    if (previewBusy.current) return;
+    previewBusy.current = true;
+    setPreviewing(true);
+    try {
+      if (deviceId === undefined) throw new Error(NO_DEVICE_ID_MESSAGE);
+      await sendVolumePreview(deviceId, volume);
+    } catch {
+      Alert.alert(NOTICE_TITLE, VOLUME_PREVIEW_FAILED_MESSAGE);
+    } finally {
+      previewBusy.current = false;
+      setPreviewing(false);
+    }
+  };
+
+  return {
+    volume,
+    showVolume: setVolume,
+    commit,
+    saving,
+    previewing,
+    preview,
+    fadeModeOn,
+    toggleFadeMode: () => setFadeModeOn((on) => !on),
+    fadeMinutes,
+    setFadeMinutes,
+  };
+}
