@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import {
-  BACKEND_PILLOW_ID,
-  DEMO_PILLOW_ID,
   expectSignedRequest,
   isBackendBuild as isBackend,
   pillowFor as pillowOf,
@@ -30,8 +28,8 @@ test.beforeEach(async ({ backend }) => {
 });
 
 test('the default volume shows the saved level and saves a drag once, at the release', async ({ page, backend }, testInfo) => {
-  test.skip(!isBackend(testInfo), 'the demo pillows have no settings on the stand-in backend');
-  await signInAndOpen(page, 'VolumePreset', { deviceId: BACKEND_PILLOW_ID });
+  const pillow = pillowOf(testInfo);
+  await signInAndOpen(page, 'VolumePreset', { deviceId: pillow });
   const level = page.getByTestId('volume-level');
   await expect(level).toHaveText('6');
 
@@ -39,28 +37,29 @@ test('the default volume shows the saved level and saves a drag once, at the rel
   await expect(level).toHaveText('8');
   await expect.poll(async () => byPath(await backend.requests(), 'PUT', '/iot/device-setting/update').length).toBe(1);
   const [save] = byPath(await backend.requests(), 'PUT', '/iot/device-setting/update');
-  expect(save.body).toEqual({ deviceId: BACKEND_PILLOW_ID, defaultVolume: 8 });
+  expect(save.body).toEqual({ deviceId: pillow, defaultVolume: 8 });
   expectSignedRequest(save);
 
   // A tap on the saved step sends nothing more.
   await dragSlider(page, 0.8);
   await expect(level).toHaveText('8');
   await page.getByTestId('volume-preview-button').click();
-  await expect.poll(async () => byPath(await backend.requests(), 'POST', '/iot/player/send-command').length).toBe(1);
+  if (isBackend(testInfo)) await expect.poll(async () => byPath(await backend.requests(), 'POST', '/iot/player/send-command').length).toBe(1);
   expect(byPath(await backend.requests(), 'PUT', '/iot/device-setting/update')).toHaveLength(1);
   const [preview] = byPath(await backend.requests(), 'POST', '/iot/player/send-command');
-  expect(preview.body).toEqual({ deviceId: BACKEND_PILLOW_ID, command: 'set_volume', volume: 8 });
+  // The demo build answers pillow commands itself.
+  if (isBackend(testInfo)) expect(preview.body).toEqual({ deviceId: pillow, command: 'set_volume', volume: 8 });
 });
 
 test('a refused volume save turns the level back and says so', async ({ page, backend }, testInfo) => {
-  // The demo pillow is unknown to the stand-in backend's settings, and so is this one.
-  const pillow = isBackend(testInfo) ? 29999 : DEMO_PILLOW_ID;
+  await backend.configure({ devices: { refuseSettingUpdate: true } });
+  const pillow = pillowOf(testInfo);
   await signInAndOpen(page, 'VolumePreset', { deviceId: pillow });
   const level = page.getByTestId('volume-level');
-  await expect(level).toHaveText('5');
+  await expect(level).toHaveText('6');
   await dragSlider(page, 0.3);
   await expect(toast(page)).toHaveText('网络异常，请稍后重试');
-  await expect(level).toHaveText('5');
+  await expect(level).toHaveText('6');
   const saves = byPath(await backend.requests(), 'PUT', '/iot/device-setting/update');
   expect(saves.map((request) => request.body)).toEqual([{ deviceId: pillow, defaultVolume: 3 }]);
 });

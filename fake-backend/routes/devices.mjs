@@ -1,9 +1,10 @@
 // Bound pillows, their settings and the activation sessions that bind them.
-// Each user starts with two pillows: 20001 online and default, 20002 offline.
+// Each user starts with two pillows: 20001 online and default, 20002 offline;
+// the demo build's pillows 10001 and 10002 have device settings here too.
 // Test controls, under `state.options.devices`:
 //   none: true                 the user has no pillow bound
 //   refuseSetDefault: true     every set-default answers a business failure
-//   refuseRename / refuseUnbind: true   the same for rename and unbind
+//   refuseRename / refuseUnbind / refuseSettingUpdate: true   the same for rename, unbind and settings
 //   onlineAfterReads: n        an offline pillow reports online from its n-th read by id on
 //   pollsUntilBound: n         activation polls before the session is bound (default 1)
 import { authed, fail, ok } from '../envelope.mjs';
@@ -101,6 +102,19 @@ function findDevice(records, id) {
   return records.devices.find((device) => device.id === id);
 }
 
+/** The demo build's own pillows, known here only for their settings. */
+const DEMO_PILLOW_VOLUMES = new Map([
+  [10001, 6],
+  [10002, 4],
+]);
+
+function demoPillow(records, id) {
+  if (!DEMO_PILLOW_VOLUMES.has(id)) return undefined;
+  records.demoPillows ??= new Map();
+  if (!records.demoPillows.has(id)) records.demoPillows.set(id, { id, volume: DEMO_PILLOW_VOLUMES.get(id) });
+  return records.demoPillows.get(id);
+}
+
 function sortDefaultFirst(devices) {
   return [...devices.filter((device) => device.isDefault), ...devices.filter((device) => !device.isDefault)];
 }
@@ -112,6 +126,18 @@ export function devicesRoutes(state) {
       if (id === undefined) return fail(BAD_REQUEST, '参数错误');
       const { area, records } = recordsOf(state, userId);
       const device = findDevice(records, id);
+      if (!device) return fail(DEVICE_NOT_FOUND, '设备不存在');
+      return handler(request, { area, records, device, userId });
+    });
+
+  // The demo build reads its pillows from its own records but their settings
+  // from here, so the demo pillows have settings too.
+  const withSettingDevice = (read, handler) =>
+    authed(state, (request, userId) => {
+      const id = idOf(read(request));
+      if (id === undefined) return fail(BAD_REQUEST, '参数错误');
+      const { area, records } = recordsOf(state, userId);
+      const device = findDevice(records, id) ?? demoPillow(records, id);
       if (!device) return fail(DEVICE_NOT_FOUND, '设备不存在');
       return handler(request, { area, records, device, userId });
     });
@@ -195,19 +221,20 @@ export function devicesRoutes(state) {
       },
     ),
 
-    'GET /iot/device-setting/get': withDevice(
+    'GET /iot/device-setting/get': withSettingDevice(
       ({ query }) => query.deviceId,
       (_request, { records, device }) =>
         ok({ deviceId: device.id, defaultVolume: records.settings.get(device.id) ?? device.volume ?? 5 }),
     ),
 
-    'PUT /iot/device-setting/update': withDevice(
+    'PUT /iot/device-setting/update': withSettingDevice(
       ({ body }) => body?.deviceId,
       ({ body }, { records, device }) => {
         const volume = body?.defaultVolume;
         if (!hasExactly(body, ['deviceId', 'defaultVolume']) || !Number.isInteger(volume) || volume < 0 || volume > 10) {
           return fail(BAD_REQUEST, '参数错误');
         }
+        if (optionsOf(state).refuseSettingUpdate) return fail(BUSY, '设备服务繁忙');
         records.settings.set(device.id, volume);
         device.volume = volume;
         return ok(true);
