@@ -66,10 +66,10 @@ test('a double click on agree sends one grant; its failure toast shows above the
   await expect(sheet).toBeVisible();
 
   await page.getByTestId('consent-agree-button').dblclick();
-  // The toast is drawn inside the sheet's own layer, so its backdrop does not cover it.
+  // Home's own toast is drawn inside the sheet's layer, so its backdrop does not cover it.
   const sheetLayer = page.getByRole('dialog').filter({ has: sheet });
-  await expect(sheetLayer.getByTestId('app-alert-toast')).toHaveText('网络异常，请稍后重试');
-  await expect(page.getByTestId('app-alert-toast')).toHaveCount(1);
+  await expect(sheetLayer.getByTestId('home-toast')).toHaveText('网络异常，请稍后重试');
+  await expect(page.getByTestId('home-toast')).toHaveCount(1);
   await expect(page.getByText('同意并开启睡眠监测')).toBeVisible();
   expect(byPath(await backend.requests(), 'POST', '/member/privacy/update-settings')).toHaveLength(1);
 

@@ -9,7 +9,7 @@ test.beforeEach(async ({ backend }) => {
 test('the alarm list shows each alarm with its time, period, summary and name', async ({ page, backend }, testInfo) => {
   const pillow = pillowOf(testInfo);
   await signInAndOpen(page, 'AlarmSettings', { deviceId: pillow });
-  await expect(page.getByText('智能闹钟', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('screen-AlarmSettings').getByText('智能闹钟', { exact: true })).toBeVisible();
   const first = page.getByTestId('alarm-card-1');
   await expect(first.getByText('06:50')).toBeVisible();
   await expect(first.getByText('AM')).toBeVisible();

@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { theme } from '@/shared/theme';
 import { ConsentIcon, type ConsentIconName } from './ConsentIcons';
@@ -9,6 +10,8 @@ export interface SensitiveDataConsentSheetProps {
   submitting?: boolean;
   onAgree: () => void;
   onClose: () => void;
+  /** Drawn above the sheet in its own layer, such as the screen's own toast. */
+  overlay?: ReactNode;
 }
 
 const INFO_ROWS: readonly { icon: ConsentIconName; text: string }[] = [
@@ -41,7 +44,7 @@ export function ConsentInfoList() {
 const ConsentPrimaryButtonGradient = ['#7FA39A', theme.colors.primary] as const;
 
 /** Asks separately for the sensitive sleep-health data consent. Holds no state; the screen that shows it decides. */
-export function SensitiveDataConsentSheet({ visible, submitting = false, onAgree, onClose }: SensitiveDataConsentSheetProps) {
+export function SensitiveDataConsentSheet({ visible, submitting = false, onAgree, onClose, overlay }: SensitiveDataConsentSheetProps) {
   return (
     <Modal
       transparent
@@ -90,6 +93,7 @@ export function SensitiveDataConsentSheet({ visible, submitting = false, onAgree
           <Text style={styles.footnote}>{CONSENT_TEXTS.footnote}</Text>
         </View>
       </View>
+      {overlay}
       <ToastOutlet />
     </Modal>
   );

@@ -32,8 +32,11 @@ export function HomeScreen() {
           <NoPillowLayout onAddDevice={model.addDevice} onGoDiscover={model.goDiscover} />
         )}
       </ScrollView>
-      <HomeToast text={model.toast.text} />
-      {dashboard ? <SensitiveDataConsentSheet {...model.consentSheet.sheetProps} /> : null}
+      {/* While the sheet shows, the toast is drawn in the sheet's layer, above its backdrop. */}
+      {dashboard && model.consentSheet.sheetProps.visible ? null : <HomeToast text={model.toast.text} />}
+      {dashboard ? (
+        <SensitiveDataConsentSheet {...model.consentSheet.sheetProps} overlay={<HomeToast text={model.toast.text} />} />
+      ) : null}
     </SafeAreaView>
   );
 }
