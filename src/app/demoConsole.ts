@@ -1,9 +1,30 @@
 import { apiEnv } from '@/shared/api';
 import { localAudioPlayer } from '@/shared/audio';
-import { mockApi } from '@/shared/mock';
+import type { MockApi } from '@/shared/mock';
+import { loadSignedInArea } from '@/app/navigation/loadSignedInArea';
 
 declare global {
-  var __lunavelDemo: { localAudioPlayer: typeof localAudioPlayer; mockApi: typeof mockApi } | undefined;
+  var __lunavelDemo: { localAudioPlayer: typeof localAudioPlayer; mockApi: MockApi } | undefined;
+}
+
+type Operation = (...args: unknown[]) => unknown;
+
+// The demo records load with the signed-in chunk, so the console hands out a
+// stand-in whose calls (all asynchronous) load it first.
+function deferredMockApi(): MockApi {
+  const areaOf = (area: string) =>
+    new Proxy(
+      {},
+      {
+        get: (_target, operation: string) =>
+          async (...args: unknown[]) => {
+            const { mockApi } = await loadSignedInArea();
+            const group = mockApi[area as keyof MockApi] as unknown as Record<string, Operation>;
+            return group[operation](...args);
+          },
+      },
+    );
+  return new Proxy({}, { get: (_target, area: string) => areaOf(area) }) as MockApi;
 }
 
 /**
@@ -12,5 +33,5 @@ declare global {
  */
 export function installDemoConsole(): void {
   if (!apiEnv.useMockData) return;
-  globalThis.__lunavelDemo = { localAudioPlayer, mockApi };
+  globalThis.__lunavelDemo = { localAudioPlayer, mockApi: deferredMockApi() };
 }
