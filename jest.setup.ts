@@ -4,5 +4,5 @@ jest.mock('react-native-nitro-modules', () => ({}));
 // Jest has no bundler to split chunks: the lazily loaded signed-in routes come
 // from a plain module load, still through a promise as in the app.
 jest.mock('@/app/navigation/loadSignedInArea', () => ({
-  loadSignedInArea: () => Promise.resolve(jest.requireActual('@/app/navigation/signedInArea')),
+  loadSignedInArea: jest.fn(() => Promise.resolve(jest.requireActual('@/app/navigation/signedInArea'))),
 }));
