@@ -16,9 +16,9 @@ import { formatMapperTable, formatStartupTable, median } from './bench-report.mj
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-// Apart from the browser tests' ports, so both can run in one checkout.
+// Beside the browser tests' two ports, within the checkout's own range.
 export function benchPorts() {
-  const base = Number(process.env.QD_E2E_PORT_BASE ?? 18081) + 20;
+  const base = Number(process.env.QD_E2E_PORT_BASE ?? 18081) + 5;
   return { app: base, blank: base + 1 };
 }
 
