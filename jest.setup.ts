@@ -1,3 +1,8 @@
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-nitro-modules', () => ({}));
+// Jest has no bundler to split chunks: the lazily loaded signed-in routes come
+// from a plain module load, still through a promise as in the app.
+jest.mock('@/app/navigation/loadSignedInArea', () => ({
+  loadSignedInArea: jest.fn(() => Promise.resolve(jest.requireActual('@/app/navigation/signedInArea'))),
+}));

@@ -1,5 +1,7 @@
 import { StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+// The root view alone: the package index brings the animated gesture code,
+// which only the sliders' screens need.
+import GestureHandlerRootView from 'react-native-gesture-handler/src/components/GestureHandlerRootView';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { installConsoleLogCapture } from '@/shared/logs';

@@ -1,4 +1,8 @@
-// Loading the root module loads every other module of the app first.
+// Expo's runtime set-up first (on the web it is what loads the lazy chunks):
+// modules run where they are first used, so a bare import keeps it at start.
+import 'expo';
+// The root module brings in the rest of the app, each module running where it
+// is first used.
 import { AppRoot } from './AppRoot';
 import { APP_REGISTERED_NAME } from './appConfig';
 import { registerApp } from '@/platform/appRegistry';

@@ -1,16 +1,13 @@
 import type { ComponentType } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { PlayerScreen } from '@/features/audio/screens/PlayerScreen';
-import { SleepZoneScreen } from '@/features/audio/screens/SleepZoneScreen';
 import { LegalWebViewScreen } from '@/features/auth/screens/LegalWebViewScreen';
 import { PhoneBindScreen } from '@/features/auth/screens/PhoneBindScreen';
-import { SleepProfileWizardScreen } from '@/features/auth/screens/SleepProfileWizardScreen';
 import { SplashScreen } from '@/features/auth/screens/SplashScreen';
 import { useAuthStore } from '@/shared/stores/authStore';
 import { AuthNavigator } from './AuthNavigator';
-import { DeviceProvisioningNavigator } from './DeviceProvisioningNavigator';
-import { MainTabNavigator } from './MainTabNavigator';
+import { lazyScreen } from './lazyScreen';
+import { loadSignedInArea } from './loadSignedInArea';
 import { appNavigationRef } from './navigationRef';
 import { navigationTheme } from './navigationTheme';
 import { rootRoutesFor } from './rootRoutes';
@@ -19,16 +16,18 @@ import type { RootRouteName, RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// The splash and the sign-in stack come with the first load; the signed-in
+// routes load the first time they draw.
 const ROOT_SCREENS: Record<RootRouteName, ComponentType> = {
   Splash: SplashScreen,
   Auth: AuthNavigator,
   PhoneBind: PhoneBindScreen,
-  Onboarding: SleepProfileWizardScreen,
+  Onboarding: lazyScreen(loadSignedInArea, (area) => area.SleepProfileWizardScreen),
   LegalWebView: LegalWebViewScreen,
-  MainTabs: MainTabNavigator,
-  DeviceProvisioning: DeviceProvisioningNavigator,
-  SleepZone: SleepZoneScreen,
-  Player: PlayerScreen,
+  MainTabs: lazyScreen(loadSignedInArea, (area) => area.MainTabNavigator),
+  DeviceProvisioning: lazyScreen(loadSignedInArea, (area) => area.DeviceProvisioningNavigator),
+  SleepZone: lazyScreen(loadSignedInArea, (area) => area.SleepZoneScreen),
+  Player: lazyScreen(loadSignedInArea, (area) => area.PlayerScreen),
 };
 
 /**

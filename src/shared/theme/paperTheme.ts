@@ -1,4 +1,6 @@
-import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+// Deep imports: the package index would bring the whole kit into the first load.
+import { MD3LightTheme } from 'react-native-paper/src/styles/themes/v3/LightTheme';
+import type { MD3Theme } from 'react-native-paper';
 import { theme } from './theme';
 
 const c = theme.colors;
