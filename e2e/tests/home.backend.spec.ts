@@ -11,9 +11,8 @@ test('a member without pillows sees the add-device layout, which starts the prov
   const home = page.getByTestId('screen-Home');
   await expect(home.getByText('还没有绑定设备')).toBeVisible();
   await expect(home.getByText('先听听助眠内容？')).toBeVisible();
-  const requests = await backend.requests();
-  expect(byPath(requests, 'GET', '/iot/health/sleep/overview/get')).toHaveLength(0);
-  expect(byPath(requests, 'GET', '/operation/recommend/page')).toHaveLength(0);
+  // No pillow, so no overview is asked for (Discover, mounted too, still asks for its catalogue).
+  expect(byPath(await backend.requests(), 'GET', '/iot/health/sleep/overview/get')).toHaveLength(0);
 
   await home.getByTestId('home-add-device').click();
   await expect(page.getByTestId('screen-ScanDevice')).toBeVisible();
