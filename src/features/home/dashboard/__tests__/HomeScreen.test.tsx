@@ -113,7 +113,9 @@ describe('HomeScreen', () => {
       throw new Error('内容不存在');
     });
     renderHome();
-    fireEvent.press(await screen.findByLabelText('播放'));
+    // The button is there, disabled, until the list has arrived.
+    await screen.findByText('雨夜');
+    fireEvent.press(screen.getByLabelText('播放'));
     await waitFor(() => expect(usePlayerStore.getState()).toMatchObject({ contentId: 9, playing: true, miniPlayerVisible: true, source: 'local' }));
     expect(detail.mock.calls.map(([id]) => id).sort((a, b) => a - b)).toEqual([9, 10]);
 
