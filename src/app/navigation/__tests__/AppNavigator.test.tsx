@@ -21,6 +21,10 @@ function mockCapturingScreen(route: string) {
 }
 jest.mock('@/features/home/screens/HomeScreen', () => ({ HomeScreen: mockCapturingScreen('Home') }));
 jest.mock('@/features/audio/screens/DiscoverScreen', () => ({ DiscoverScreen: mockCapturingScreen('Discover') }));
+// These read the query cache, which the navigator alone does not provide; play
+// history also draws a bar of its own, which the test would take for the stack's.
+jest.mock('@/features/audio/screens/SleepZoneScreen', () => ({ SleepZoneScreen: mockCapturingScreen('SleepZone') }));
+jest.mock('@/features/audio/screens/PlayHistoryScreen', () => ({ PlayHistoryScreen: mockCapturingScreen('PlayHistory') }));
 // The real wizard guards its own removal (back opens its skip dialog), so a
 // stand-in performs the reset the wizard makes when it is done.
 jest.mock('@/features/auth/screens/SleepProfileWizardScreen', () => ({
