@@ -2,6 +2,7 @@
 // the captions of its cards and rows. Pure, so tables cover them.
 import type { ContentCategory, ContentItem, ContentPage } from '../mappers/contentItem';
 import { formatAudioDuration } from '../playback/timeText';
+import { topCategories } from '../sleep-zone/sleepZoneRules';
 
 export const SEARCH_HISTORY_LIMIT = 12;
 export const SEARCH_PAGE_SIZE = 30;
@@ -36,8 +37,8 @@ export function addSearchHistory(history: readonly string[], text: string): stri
 }
 
 /** Pills: entries whose parentId is missing or 0 (an explicit null is neither). */
-export function rootCategories(categories: readonly ContentCategory[] | null | undefined): ContentCategory[] {
-  return (categories ?? []).filter((entry) => entry.parentId === undefined || entry.parentId === 0);
+export function rootCategories(categories: unknown): ContentCategory[] {
+  return topCategories(categories);
 }
 
 /** The first three non-empty hints joined by "、", else the fixed text. */

@@ -2,28 +2,39 @@
 // which of each is selected.
 import type { ContentCategory } from '../mappers/contentItem';
 
+/**
+ * The record entries of a list of categories. The tree reaches the screens as
+ * the backend sent it, so anything else in its place counts as no entries
+ * rather than breaking the tab that draws it.
+ */
+export function categoryEntries(value: unknown): ContentCategory[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter((entry): entry is ContentCategory => typeof entry === 'object' && entry !== null && !Array.isArray(entry));
+}
+
 /** The tree depth first, each entry followed by its descendants. */
-export function flattenCategories(tree: readonly ContentCategory[] | null | undefined): ContentCategory[] {
+export function flattenCategories(tree: unknown): ContentCategory[] {
   const out: ContentCategory[] = [];
-  const visit = (entries: readonly ContentCategory[] | undefined) => {
-    for (const entry of entries ?? []) {
+  const visit = (entries: unknown) => {
+    for (const entry of categoryEntries(entries)) {
       out.push(entry);
-      visit(Array.isArray(entry.children) ? entry.children : undefined);
+      visit(entry.children);
     }
   };
-  visit(tree ?? []);
+  visit(tree);
   return out;
 }
 
 /** Top-level entries whose parentId is missing or 0 (null is neither). */
-export function topCategories(tree: readonly ContentCategory[] | null | undefined): ContentCategory[] {
-  return (tree ?? []).filter((entry) => entry.parentId === undefined || entry.parentId === 0);
+export function topCategories(tree: unknown): ContentCategory[] {
+  return categoryEntries(tree).filter((entry) => entry.parentId === undefined || entry.parentId === 0);
 }
 
 /** The top category's children, else every entry of the tree that names it as parent. */
-export function subCategoriesOf(top: ContentCategory | undefined, tree: readonly ContentCategory[] | null | undefined): ContentCategory[] {
+export function subCategoriesOf(top: ContentCategory | undefined, tree: unknown): ContentCategory[] {
   if (!top) return [];
-  if (Array.isArray(top.children) && top.children.length > 0) return top.children;
+  const children = categoryEntries(top.children);
+  if (children.length > 0) return children;
   return flattenCategories(tree).filter((entry) => entry.parentId === top.id);
 }
 
@@ -39,7 +50,7 @@ export interface SleepZoneSelection {
  * belongs to the selected top category, else the first.
  */
 export function selectSleepZone(
-  tree: readonly ContentCategory[] | null | undefined,
+  tree: unknown,
   pickedTopId: number | undefined,
   pickedSubId: number | undefined,
 ): SleepZoneSelection {

@@ -4,7 +4,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
-import { contentApi, contentQueryKeys, DISCOVER_QUERY_CACHE, openPlayerForItem, resolvePlayableContentQueue, togglePlayInPlace, MINI_PLAYER_AFTER_TOGGLE } from '@/features/audio';
+import { contentApi, contentQueryKeys, DISCOVER_QUERY_CACHE, openPlayerForItem, togglePlayInPlace, MINI_PLAYER_AFTER_TOGGLE } from '@/features/audio';
 import type { ContentItem } from '@/features/audio';
 import { useSensitiveDataConsentGate, useSensitiveDataConsentSheet } from '@/features/auth/consent';
 import {
@@ -114,13 +114,14 @@ export function useHomeScreen() {
       toast.show(NO_RECOMMENDATION_TOAST);
       return;
     }
-    // Resolve first so a missing address is told before anything plays.
-    const resolved = await resolvePlayableContentQueue(recommendations, firstRecommendation);
-    if (!resolved.item.audioUrl) {
-      toast.show(NO_AUDIO_TOAST);
-      return;
-    }
-    await togglePlayInPlace({ queue: resolved.queue, item: resolved.item, miniPlayer: MINI_PLAYER_AFTER_TOGGLE.followsPlaying, queryClient });
+    // The toggle resolves the list itself and plays nothing without an address.
+    const result = await togglePlayInPlace({
+      queue: recommendations,
+      item: firstRecommendation,
+      miniPlayer: MINI_PLAYER_AFTER_TOGGLE.followsPlaying,
+      queryClient,
+    });
+    if (result === 'no-audio') toast.show(NO_AUDIO_TOAST);
   }, [firstRecommendation, recommendations, queryClient, toast]);
 
   const openPillow = useCallback(

@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+import { rootCategories } from '../../discover/discoverRules';
 import type { ContentCategory } from '../../mappers/contentItem';
 import { flattenCategories, selectSleepZone, subCategoriesOf, topCategories } from '../sleepZoneRules';
 
@@ -37,5 +39,29 @@ describe('sleep zone categories', () => {
 
   it('an empty tree selects nothing', () => {
     expect(selectSleepZone([], undefined, undefined)).toEqual({ top: undefined, sub: undefined, tops: [], subs: [] });
+  });
+});
+
+describe('a category tree as the backend sent it', () => {
+  it.each([
+    ['an object', { list: tree }],
+    ['a text', '[]'],
+    ['null entries and lists among the entries', [null, 7, [tree[0]], { id: 3, name: '故事', children: [null, { id: 31, name: '长篇', parentId: 3 }] }]],
+  ])('%s gives the record entries only', (_name, answer) => {
+    const selection = selectSleepZone(answer, undefined, undefined);
+    expect(selection.tops.map((entry) => entry.id)).toEqual(Array.isArray(answer) ? [3] : []);
+    expect(selection.subs.map((entry) => entry.id)).toEqual(Array.isArray(answer) ? [31] : []);
+    expect(rootCategories(answer)).toEqual(selection.tops);
+  });
+
+  it('never throws on arbitrary JSON, and keeps only records', () => {
+    fc.assert(
+      fc.property(fc.jsonValue(), fc.option(fc.integer()), fc.option(fc.integer()), (answer, topId, subId) => {
+        const selection = selectSleepZone(answer, topId ?? undefined, subId ?? undefined);
+        for (const entry of [...selection.tops, ...selection.subs, ...flattenCategories(answer), ...rootCategories(answer)]) {
+          expect(typeof entry === 'object' && entry !== null && !Array.isArray(entry)).toBe(true);
+        }
+      }),
+    );
   });
 });

@@ -4,12 +4,14 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { contentApi } from '@/features/audio';
+import { localAudioPlayer } from '@/shared/audio';
 import { privacyApi } from '@/features/auth/api/privacyApi';
 import { deviceApi, type Device } from '@/features/devices';
 import { sleepApi } from '@/features/sleep/api/sleepApi';
 import { appStorage } from '@/shared/storage/appStorage';
 import { useAuthStore } from '@/shared/stores/authStore';
 import { useDeviceStore } from '@/shared/stores/deviceStore';
+import { usePlayerStore } from '@/shared/stores/playerStore';
 import { HomeScreen } from '../../screens/HomeScreen';
 import { headerDateText } from '../homeRules';
 
@@ -55,6 +57,7 @@ beforeEach(() => {
   jest.spyOn(sleepApi, 'getOverview').mockResolvedValue(overview);
   jest.spyOn(contentApi, 'getRecommendPage').mockResolvedValue({ list: [{ id: 9, title: '雨夜', audioUrl: 'https://cdn.test/9.mp3' }], total: 1 });
   jest.spyOn(privacyApi, 'getSettings').mockResolvedValue({ sleepDataCloudSyncEnabled: true } as never);
+  act(() => usePlayerStore.getState().hideMiniPlayer());
 });
 
 describe('HomeScreen', () => {
@@ -99,6 +102,30 @@ describe('HomeScreen', () => {
     expect((deviceApi.getAllDevices as jest.Mock).mock.calls.length).toBe(syncs + 1);
     expect((contentApi.getRecommendPage as jest.Mock).mock.calls.length).toBe(recommends + 1);
     expect(sleepApi.getOverview).not.toHaveBeenCalled();
+  });
+
+  it('tonight in place: the list is resolved once, and an item left without audio only says so', async () => {
+    const toggleQueue = jest.spyOn(localAudioPlayer, 'toggleQueue').mockResolvedValue(true);
+    jest.spyOn(contentApi, 'recordHistory').mockResolvedValue(true);
+    (contentApi.getRecommendPage as jest.Mock).mockResolvedValue({ list: [{ id: 9, title: '雨夜' }, { id: 10, title: '海浪' }], total: 2 });
+    const detail = jest.spyOn(contentApi, 'getContentItem').mockImplementation(async (id) => {
+      if (id === 9) return { id, title: '雨夜', audioUrl: 'https://cdn.test/9.mp3' };
+      throw new Error('内容不存在');
+    });
+    renderHome();
+    // The button is there, disabled, until the list has arrived.
+    await screen.findByText('雨夜');
+    fireEvent.press(screen.getByLabelText('播放'));
+    await waitFor(() => expect(usePlayerStore.getState()).toMatchObject({ contentId: 9, playing: true, miniPlayerVisible: true, source: 'local' }));
+    expect(detail.mock.calls.map(([id]) => id).sort((a, b) => a - b)).toEqual([9, 10]);
+
+    act(() => usePlayerStore.getState().hideMiniPlayer());
+    toggleQueue.mockClear();
+    detail.mockRejectedValue(new Error('内容不存在'));
+    fireEvent.press(screen.getByLabelText('播放'));
+    expect(await screen.findByText('暂无可播放音频')).toBeTruthy();
+    expect(toggleQueue).not.toHaveBeenCalled();
+    expect(usePlayerStore.getState().contentId).toBeUndefined();
   });
 
   it('a refresh that fails shows the network toast for 1800 ms', async () => {
