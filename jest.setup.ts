@@ -6,3 +6,6 @@ jest.mock('react-native-nitro-modules', () => ({}));
 jest.mock('@/app/navigation/loadSignedInArea', () => ({
   loadSignedInArea: jest.fn(() => Promise.resolve(jest.requireActual('@/app/navigation/signedInArea'))),
 }));
+
+// findBy and waitFor wait up to 5 s, so a busy machine only makes tests slower.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

@@ -6,10 +6,15 @@ import { loadSignedInArea } from '../loadSignedInArea';
 
 // Its own file: a lazy route loads once per module registry, so the check that
 // nothing loaded must come before any other test has drawn a signed-in route.
-jest.mock('@/features/home/screens/HomeScreen', () => {
+// The tab roots stand in: they read the server through a query cache this test has none of.
+function mockStandIn(route: string) {
   const { Text } = require('react-native');
-  return { HomeScreen: () => require('react').createElement(Text, { testID: 'screen-Home' }, 'Home') };
-});
+  return () => require('react').createElement(Text, { testID: `screen-${route}` }, route);
+}
+jest.mock('@/features/home/screens/HomeScreen', () => ({ HomeScreen: mockStandIn('Home') }));
+jest.mock('@/features/sleep/screens/SleepReportScreen', () => ({ SleepReportScreen: mockStandIn('SleepReport') }));
+jest.mock('@/features/audio/screens/DiscoverScreen', () => ({ DiscoverScreen: mockStandIn('Discover') }));
+jest.mock('@/features/account/screens/ProfileScreen', () => ({ ProfileScreen: mockStandIn('Profile') }));
 
 // The legal view, registered beside sign-in, draws a native web view, which has no native module under Jest.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
