@@ -1,7 +1,9 @@
 // The least record shapes the demo backend answers with. They follow the
 // normalised records that each area's mapper builds; an area that owns the
 // full type can use these answers as its own records.
-import type { ContentItem, Device, DeviceId, HealthProfileFields } from '@/shared/types/domain';
+import type { ActivateSession, ContentItem, Device, DeviceId, HealthProfileFields } from '@/shared/types/domain';
+
+export type { ActivateSession };
 
 export interface Page<T> {
   list: T[];
@@ -20,18 +22,6 @@ export interface DemoDevice extends Device {
   type?: string;
 }
 
-export interface ActivateSession {
-  sessionId?: string;
-  status?: number;
-  expireTime?: number;
-  activateToken?: string;
-  progressPercent?: number;
-  currentStep?: string;
-  progressMessage?: string;
-  deviceId?: DeviceId;
-  deviceName?: string;
-  bindingStatus?: number;
-}
 
 /** What the demo reads of an activation-session create payload. */
 export interface ActivateSessionCreatePayload {

@@ -1,0 +1,157 @@
+import type { AxiosResponse } from 'axios';
+import { apiClient, apiEnv, DEFAULT_API_ERROR_MESSAGE, unwrap, type ApiEnvelope } from '@/shared/api';
+import { mockApi } from '@/shared/mock';
+import { mapActivateSession, mapDevice, mapDevicePage, mapRuntimeStatus } from '../mappers/deviceMappers';
+import type {
+  ActivateSession,
+  ActivateSessionPayload,
+  Device,
+  DeviceId,
+  DevicePage,
+  DeviceRuntimeStatus,
+  DeviceSetting,
+  RenameRequest,
+} from './deviceTypes';
+
+/** The reply code with which the backend says that the account has no pillow bound. */
+export const DEVICE_NOT_BOUND = 1050003301;
+export const MISSING_DEVICE_IDENTIFIER_MESSAGE = '缺少设备标识，无法创建激活会话';
+export const ALL_DEVICES_PAGE_SIZE = 200;
+const DEFAULT_PAGE_SIZE = 20;
+
+type Envelope = Pick<ApiEnvelope, 'msg' | 'data'> & { code: unknown };
+
+export function isDeviceNotBound(envelope: { code: unknown }): boolean {
+  return envelope.code === DEVICE_NOT_BOUND;
+}
+
+/** The data on code 0; any other code throws a plain error with `msg` or "请求失败". */
+export function assertSuccess(envelope: Envelope): unknown {
+  if (envelope.code === 0) return envelope.data;
+  throw new Error(typeof envelope.msg === 'string' && envelope.msg ? envelope.msg : DEFAULT_API_ERROR_MESSAGE);
+}
+
+/** A copy without the keys that hold no value; a null stays. */
+export function omitUndefined<T extends object>(record: T): Partial<T> {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as Partial<T>;
+}
+
+// The client's answer handling has already checked that the body is an envelope.
+async function envelopeOf(pending: Promise<AxiosResponse<unknown>>): Promise<Envelope> {
+  return (await pending).data as Envelope;
+}
+
+function isEmptyData(data: unknown): boolean {
+  return (
+    data === undefined ||
+    data === null ||
+    data === '' ||
+    (typeof data === 'object' && !Array.isArray(data) && Object.keys(data).length === 0)
+  );
+}
+
+function isSet(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+function activateSessionBody(payload: ActivateSessionPayload): Partial<ActivateSessionPayload> {
+  return omitUndefined({
+    deviceId: payload.deviceId,
+    serialNumber: payload.serialNumber,
+    productKey: payload.productKey,
+    deviceName: payload.deviceName,
+    provisioningType: payload.provisioningType,
+    bleDeviceId: payload.bleDeviceId,
+    rssi: payload.rssi,
+    purpose: payload.purpose,
+  });
+}
+
+/** The app's one road to the device, device-binding and device-setting paths. */
+export const deviceApi = {
+  /** The account's current pillow, or null when none is bound. */
+  async getCurrentDevice(): Promise<Device | null> {
+    if (apiEnv.useMockData) return mockApi.devices.getCurrentDevice();
+    const envelope = await envelopeOf(apiClient.get('/iot/device/get-current'));
+    if (isDeviceNotBound(envelope)) return null;
+    const data = assertSuccess(envelope);
+    return isEmptyData(data) ? null : mapDevice(data);
+  },
+
+  async getDevice(id: DeviceId): Promise<Device> {
+    if (apiEnv.useMockData) return mockApi.devices.getDevice(id);
+    return mapDevice(await unwrap(apiClient.get('/iot/device/get', { params: { id } })));
+  },
+
+  async getDevicePage(pageNo = 1, pageSize = DEFAULT_PAGE_SIZE): Promise<DevicePage> {
+    if (apiEnv.useMockData) return mockApi.devices.getDevicePage();
+    const envelope = await envelopeOf(apiClient.get('/iot/device/page', { params: { pageNo, pageSize } }));
+    if (isDeviceNotBound(envelope)) return { list: [], total: 0 };
+    return mapDevicePage(assertSuccess(envelope));
+  },
+
+  /** Every bound pillow, in page order. */
+  async getAllDevices(): Promise<Device[]> {
+    if (apiEnv.useMockData) return (await mockApi.devices.getDevicePage()).list;
+    const devices: Device[] = [];
+    for (let pageNo = 1; ; pageNo += 1) {
+      const page = await deviceApi.getDevicePage(pageNo, ALL_DEVICES_PAGE_SIZE);
+      devices.push(...page.list);
+      if (page.list.length < ALL_DEVICES_PAGE_SIZE) return devices;
+      // A page without a total stops the loop too (the comparison with NaN fails).
+      if (!(devices.length < Number(page.total ?? Number.NaN))) return devices;
+    }
+  },
+
+  async getRuntimeStatus(deviceId: DeviceId): Promise<DeviceRuntimeStatus> {
+    if (apiEnv.useMockData) return mockApi.devices.getRuntimeStatus();
+    return mapRuntimeStatus(await unwrap(apiClient.get('/iot/device/get-runtime-status', { params: { deviceId } })));
+  },
+
+  // The device settings have no demo answers: they always ask the backend.
+  getDeviceSetting(deviceId: DeviceId): Promise<DeviceSetting> {
+    return unwrap<DeviceSetting>(apiClient.get('/iot/device-setting/get', { params: { deviceId } }));
+  },
+
+  async updateDeviceSetting(setting: DeviceSetting): Promise<true> {
+    await unwrap(apiClient.put('/iot/device-setting/update', setting));
+    return true;
+  },
+
+  async createActivateSession(payload: ActivateSessionPayload): Promise<ActivateSession> {
+    if (apiEnv.useMockData) return mockApi.devices.createActivateSession(payload);
+    if (!isSet(payload.deviceId) && !isSet(payload.serialNumber) && !isSet(payload.bleDeviceId)) {
+      throw new Error(MISSING_DEVICE_IDENTIFIER_MESSAGE);
+    }
+    const session = mapActivateSession(
+      await unwrap(apiClient.post('/iot/device-bind/create-activate-session', activateSessionBody(payload))),
+    );
+    return omitUndefined({
+      ...session,
+      deviceId: session.deviceId ?? payload.deviceId ?? undefined,
+      deviceName: session.deviceName ?? payload.deviceName ?? undefined,
+    });
+  },
+
+  async getActivateSession(sessionId: string): Promise<ActivateSession> {
+    if (apiEnv.useMockData) return mockApi.devices.getActivateSession();
+    return mapActivateSession(await unwrap(apiClient.get('/iot/device-bind/get-activate-session', { params: { sessionId } })));
+  },
+
+  async renameDevice({ deviceId, nickname }: RenameRequest): Promise<true> {
+    if (apiEnv.useMockData) return mockApi.devices.renameDevice({ deviceId, nickname });
+    await unwrap(apiClient.post('/iot/device/update-nickname', { deviceId, nickname }));
+    return true;
+  },
+
+  async setDefaultDevice(deviceId: DeviceId): Promise<true> {
+    if (apiEnv.useMockData) return mockApi.devices.setDefaultDevice(deviceId);
+    await unwrap(apiClient.post('/iot/device/set-default', { deviceId }));
+    return true;
+  },
+
+  async unbindDevice(deviceId: DeviceId): Promise<unknown> {
+    if (apiEnv.useMockData) return mockApi.devices.unbindDevice();
+    return unwrap(apiClient.delete('/iot/device-bind/unbind', { params: { deviceId } }));
+  },
+};

@@ -1,0 +1,160 @@
+import fc from 'fast-check';
+import {
+  DeviceRecordError,
+  mapActivateSession,
+  mapCapability,
+  mapDevice,
+  mapDevicePage,
+  mapRuntimeStatus,
+} from '../deviceMappers';
+
+describe('mapDevice', () => {
+  it('maps a full record field by field', () => {
+    expect(
+      mapDevice({
+        id: 7,
+        nickname: '  主卧  ',
+        deviceName: 'QD-Pillow-0001',
+        deviceType: 3,
+        productName: '青岑助眠枕',
+        productKey: ' sleep_pillow_a1 ',
+        modelCode: 'QD-PILLOW-S1',
+        macAddress: 'AA:BB',
+        wifiSsid: 'Home',
+        wifiNetwork: 'Other',
+        wifiSignalLevel: 3,
+        wifiRssi: -50,
+        volume: 6,
+        serialNumber: 'SN1',
+        firmwareVersion: '1.2.8',
+        latestFirmwareVersion: '1.3.0',
+        upgradeAvailable: true,
+        deviceState: 1,
+        bindingStatus: 1,
+        isDefault: true,
+        activeTime: 1_700_000_000_000,
+        onlineTime: '2026-05-18T22:30:00Z',
+        capabilities: [{ capabilityCode: 'alarm', capabilityName: '闹钟', enabled: false }, { code: 'x' }, null],
+      }),
+    ).toEqual({
+      id: 7,
+      name: '主卧',
+      nickname: '主卧',
+      type: 'pillow',
+      rawDeviceType: 3,
+      productName: '青岑助眠枕',
+      productKey: ' sleep_pillow_a1 ',
+      modelCode: 'QD-PILLOW-S1',
+      macAddress: 'AA:BB',
+      wifiSsid: 'Home',
+      wifiNetwork: 'Home',
+      wifiSignalLevel: 3,
+      wifiRssi: -50,
+      volume: 6,
+      sn: 'SN1',
+      firmwareVersion: '1.2.8',
+      latestFirmwareVersion: '1.3.0',
+      upgradeAvailable: true,
+      deviceState: 1,
+      bindingStatus: 1,
+      isDefault: true,
+      online: true,
+      boundAt: '2023-11-14T22:13:20.000Z',
+      onlineTime: '2026-05-18T22:30:00Z',
+      lastOnlineTime: '2026-05-18T22:30:00.000Z',
+      capabilities: [
+        { code: 'alarm', name: '闹钟', enabled: false },
+        { code: 'x', name: 'x', enabled: true },
+        { code: '', name: '', enabled: true },
+      ],
+    });
+  });
+
+  it.each([
+    ['blank nickname falls back to the device name', { nickname: '   ', deviceName: ' 卧室 ' }, { name: '卧室', nickname: undefined }],
+    ['both blank give the product default', { nickname: ' ', deviceName: ' ' }, { name: '青岑智能助眠枕' }],
+    ['deviceState "1" is not online', { deviceState: '1' }, { online: false, deviceState: '1' }],
+    ['isDefault false wins over defaultDevice true', { isDefault: false, defaultDevice: true }, { isDefault: false }],
+    ['null isDefault passes to defaultDevice', { isDefault: null, defaultDevice: true }, { isDefault: true }],
+    ['current is the last alias', { current: true }, { isDefault: true }],
+    ['wifiNetwork when no wifiSsid', { wifiNetwork: 'Guest' }, { wifiNetwork: 'Guest', wifiSsid: undefined }],
+    ['activeTime 0 and empty onlineTime are absent', { activeTime: 0, onlineTime: '' }, { boundAt: undefined, lastOnlineTime: undefined }],
+    ['no capabilities stay absent', {}, { capabilities: undefined }],
+  ])('%s', (_case, fields, expected) => {
+    const device = mapDevice({ id: 1, ...fields });
+    for (const [key, value] of Object.entries(expected)) expect(device[key]).toEqual(value);
+  });
+
+  it.each([
+    ['an activeTime that is no time', { activeTime: 'yesterday' }],
+    ['an onlineTime that is no time', { onlineTime: 'soon' }],
+    ['an onlineTime beyond the date range', { onlineTime: 9e15 }],
+    ['a record that is not an object', null],
+    ['a list in place of a record', [1]],
+  ])('fails on %s', (_case, raw) => {
+    expect(() => mapDevice(raw === null || Array.isArray(raw) ? raw : { id: 1, ...raw })).toThrow(DeviceRecordError);
+  });
+});
+
+describe('the other records', () => {
+  it('runtime status: online from the flag, else from deviceState; the time as ISO text', () => {
+    expect(mapRuntimeStatus({ online: false, deviceState: 1, lastOnlineTime: 0, wifiRssi: -60 })).toEqual({
+      online: false,
+      lastOnlineTime: '1970-01-01T00:00:00.000Z',
+      wifiRssi: -60,
+    });
+    expect(mapRuntimeStatus({ deviceState: 1, lastOnlineTime: '' })).toEqual({ online: true });
+    expect(() => mapRuntimeStatus({ lastOnlineTime: 'x' })).toThrow(DeviceRecordError);
+  });
+
+  it('capability names fall back through the code', () => {
+    expect(mapCapability({ code: 'sleep' })).toEqual({ code: 'sleep', name: 'sleep', enabled: true });
+  });
+
+  it('activation session keeps its fields as sent', () => {
+    expect(mapActivateSession({ sessionId: 1, status: '60', troubleshootingTips: ['a'], other: 1 })).toEqual({
+      sessionId: 1,
+      status: '60',
+      troubleshootingTips: ['a'],
+    });
+  });
+});
+
+describe('property: arbitrary JSON never raises an engine error', () => {
+  const onlyOwnFailures = (map: (raw: unknown) => unknown) => (raw: unknown) => {
+    try {
+      map(raw);
+    } catch (error) {
+      expect(error).toBeInstanceOf(DeviceRecordError);
+    }
+  };
+  const recordLike = fc.oneof(
+    fc.jsonValue(),
+    fc.dictionary(
+      fc.constantFrom('id', 'nickname', 'deviceName', 'deviceState', 'activeTime', 'onlineTime', 'lastOnlineTime', 'capabilities', 'list', 'online', 'isDefault'),
+      fc.jsonValue(),
+    ),
+  );
+
+  it.each([
+    ['mapDevice', mapDevice],
+    ['mapRuntimeStatus', mapRuntimeStatus],
+    ['mapDevicePage', mapDevicePage],
+    ['mapActivateSession', mapActivateSession],
+    ['mapCapability', mapCapability],
+  ])('%s', (_name, map) => {
+    fc.assert(fc.property(recordLike, onlyOwnFailures(map)));
+    fc.assert(fc.property(fc.anything(), onlyOwnFailures(map)));
+  });
+
+  it('a device built from any record has a text name and a boolean online flag', () => {
+    fc.assert(
+      fc.property(fc.dictionary(fc.constantFrom('nickname', 'deviceName', 'deviceState'), fc.jsonValue()), (raw) => {
+        const device = mapDevice(raw);
+        expect(typeof device.name).toBe('string');
+        expect(device.name).toBe(device.name?.trim());
+        expect(typeof device.online).toBe('boolean');
+      }),
+    );
+  });
+});
