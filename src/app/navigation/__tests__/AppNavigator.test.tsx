@@ -26,15 +26,15 @@ jest.mock('@/features/audio/screens/DiscoverScreen', () => ({ DiscoverScreen: mo
 jest.mock('@/features/auth/screens/SleepProfileWizardScreen', () => ({
   SleepProfileWizardScreen: mockCapturingScreen('Onboarding'),
 }));
-// The sleep screens read their reports through a query cache this test has none of.
-jest.mock('@/features/sleep/screens/SleepReportScreen', () => ({ SleepReportScreen: mockCapturingScreen('SleepReport') }));
-jest.mock('@/features/sleep/screens/SleepReportDetailScreen', () => ({ SleepReportDetailScreen: mockCapturingScreen('SleepReportDetail') }));
-jest.mock('@/features/sleep/screens/SleepCalendarScreen', () => ({ SleepCalendarScreen: mockCapturingScreen('SleepCalendar') }));
 // The legal view draws a native web view, which has no native module under Jest.
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: () => require('react').createElement(View) };
 });
+// The sleep screens read their reports through a query cache this test has none of.
+jest.mock('@/features/sleep/screens/SleepReportScreen', () => ({ SleepReportScreen: mockCapturingScreen('SleepReport') }));
+jest.mock('@/features/sleep/screens/SleepReportDetailScreen', () => ({ SleepReportDetailScreen: mockCapturingScreen('SleepReportDetail') }));
+jest.mock('@/features/sleep/screens/SleepCalendarScreen', () => ({ SleepCalendarScreen: mockCapturingScreen('SleepCalendar') }));
 
 const wifiParams: WifiConfigParams = {
   bleDevice: { id: 'ble-1', name: 'QC-PILLOW' },
