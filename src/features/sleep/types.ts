@@ -1,9 +1,9 @@
 // The sleep records the screens read. The mappers build them from the
 // backend's answers; the demo backend answers with them directly, so the
 // fields it leaves out are optional here.
-import type { DeviceId } from '@/shared/types/domain';
+import type { Device, DeviceId } from '@/shared/types/domain';
 
-export type { DeviceId };
+export type { Device, DeviceId };
 
 export type SleepStage = 'out_bed' | 'awake' | 'rem' | 'light' | 'deep';
 

@@ -41,6 +41,10 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: () => require('react').createElement(View) };
 });
+// The sleep screens read their reports through a query cache this test has none of.
+jest.mock('@/features/sleep/screens/SleepReportScreen', () => ({ SleepReportScreen: mockCapturingScreen('SleepReport') }));
+jest.mock('@/features/sleep/screens/SleepReportDetailScreen', () => ({ SleepReportDetailScreen: mockCapturingScreen('SleepReportDetail') }));
+jest.mock('@/features/sleep/screens/SleepCalendarScreen', () => ({ SleepCalendarScreen: mockCapturingScreen('SleepCalendar') }));
 
 // The screens read server state, as under the app's providers.
 function QueryCache({ children }: { children: ReactNode }) {

@@ -23,10 +23,11 @@ function optionalText(value: unknown): string | undefined {
 
 /** One day entry of a week or month as a trend point. */
 export function mapTrendDay(entry: unknown): TrendPoint {
+  const day = asRecord(entry);
   return {
-    label: textOf(field(entry, 'date')),
-    score: toNumber(field(entry, 'sleepScore')) ?? 0,
-    totalSleepHours: minutesToHours(firstOf(field(entry, 'totalSleepMinutes'), field(entry, 'sleepMinutes'))),
+    label: textOf(day?.date),
+    score: toNumber(day?.sleepScore) ?? 0,
+    totalSleepHours: minutesToHours(firstOf(day?.totalSleepMinutes, day?.sleepMinutes)),
   };
 }
 
@@ -34,9 +35,10 @@ export function mapTrendDay(entry: unknown): TrendPoint {
 function averageOfDays(days: readonly unknown[]): number {
   let sum = 0;
   let count = 0;
-  for (const day of days) {
-    if (field(day, 'hasReport') !== true) continue;
-    const score = toNumber(field(day, 'sleepScore'));
+  for (let d = 0; d < days.length; d += 1) {
+    const day = asRecord(days[d]);
+    if (day === undefined || day.hasReport !== true) continue;
+    const score = toNumber(day.sleepScore);
     if (score === undefined || score === 0) continue;
     sum += score;
     count += 1;

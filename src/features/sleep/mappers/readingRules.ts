@@ -2,6 +2,15 @@
 // React, no I/O. The backend sends numbers as texts ("1次"), ratios as
 // fractions or percentages and times as epoch seconds, milliseconds or texts.
 
+// Globals the per-point paths call, read once: in a sandboxed runtime (the
+// test runner's) every global lookup is costly, and a night has many points.
+export const isList = Array.isArray;
+export const isFiniteNumber = Number.isFinite;
+const toNumberValue = Number;
+const floor = Math.floor;
+const absolute = Math.abs;
+const round = Math.round;
+
 /** Any JSON object the backend sends. */
 export type JsonRecord = Record<string, unknown>;
 
@@ -23,7 +32,7 @@ export function isAbsent(value: unknown): value is null | undefined {
 
 /** A plain object (not a list, not null). */
 export function asRecord(value: unknown): JsonRecord | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonRecord) : undefined;
+  return typeof value === 'object' && value !== null && !isList(value) ? (value as JsonRecord) : undefined;
 }
 
 /** Field `key` of a record; absent for anything that is not a plain object. */
@@ -35,8 +44,8 @@ export function field(source: unknown, key: string): unknown {
 /** The first listed field that is not absent, unchanged. */
 export function firstPresent(source: JsonRecord | undefined, keys: readonly string[]): unknown {
   if (source === undefined) return undefined;
-  for (const key of keys) {
-    const value = source[key];
+  for (let k = 0; k < keys.length; k += 1) {
+    const value = source[keys[k]];
     if (value !== undefined && value !== null) return value;
   }
   return undefined;
@@ -44,7 +53,7 @@ export function firstPresent(source: JsonRecord | undefined, keys: readonly stri
 
 /** The first value of `values` that is not absent, unchanged. */
 export function firstOf(...values: unknown[]): unknown {
-  for (const value of values) if (value !== undefined && value !== null) return value;
+  for (let v = 0; v < values.length; v += 1) if (values[v] !== undefined && values[v] !== null) return values[v];
   return undefined;
 }
 
@@ -70,18 +79,18 @@ const NUMBER_INSIDE = /-?\d+(?:\.\d+)?/;
 function numberInside(text: string): number | undefined {
   const match = NUMBER_INSIDE.exec(text);
   if (match === null) return undefined;
-  const value = Number(match[0]);
-  return Number.isFinite(value) ? value : undefined;
+  const value = toNumberValue(match[0]);
+  return isFiniteNumber(value) ? value : undefined;
 }
 
 /** The number rule: a number, a numeric text, a number inside a text, a flag; else nothing. */
 export function toNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'number') return isFiniteNumber(value) ? value : undefined;
   if (typeof value === 'string') {
     if (value === '') return undefined;
     if (WHOLE_DECIMAL.test(value)) {
-      const whole = Number(value);
-      if (Number.isFinite(whole) && whole !== 0) return whole;
+      const whole = toNumberValue(value);
+      if (isFiniteNumber(whole) && whole !== 0) return whole;
     }
     return numberInside(value);
   }
@@ -92,8 +101,8 @@ export function toNumber(value: unknown): number | undefined {
 /** The first listed field that gives a number; present fields that give none are passed over. */
 export function pickNumber(source: JsonRecord | undefined, keys: readonly string[]): number | undefined {
   if (source === undefined) return undefined;
-  for (const key of keys) {
-    const value = source[key];
+  for (let k = 0; k < keys.length; k += 1) {
+    const value = source[keys[k]];
     if (value === undefined || value === null) continue;
     const number = toNumber(value);
     if (number !== undefined) return number;
@@ -103,9 +112,10 @@ export function pickNumber(source: JsonRecord | undefined, keys: readonly string
 
 /** `pickNumber` over fields of several records, each with its own keys, in order. */
 export function pickNumberFrom(sources: readonly (readonly [JsonRecord | undefined, string])[]): number | undefined {
-  for (const [source, key] of sources) {
+  for (let s = 0; s < sources.length; s += 1) {
+    const source = sources[s][0];
     if (source === undefined) continue;
-    const value = source[key];
+    const value = source[sources[s][1]];
     if (value === undefined || value === null) continue;
     const number = toNumber(value);
     if (number !== undefined) return number;
@@ -125,7 +135,7 @@ export function epochToMs(value: number): number {
 }
 
 function checkedMs(ms: number): number {
-  if (!Number.isFinite(ms) || Math.abs(ms) > MAX_TIME_MS) throw new SleepDataFormatError('时间超出范围');
+  if (!isFiniteNumber(ms) || absolute(ms) > MAX_TIME_MS) throw new SleepDataFormatError('时间超出范围');
   return ms;
 }
 
@@ -141,8 +151,8 @@ function offsetMinutes(offset: string): number {
   if (offset === 'Z' || offset === 'z') return 0;
   const sign = offset[0] === '-' ? -1 : 1;
   const digits = offset.slice(1).replace(':', '');
-  const hours = Number(digits.slice(0, 2));
-  const minutes = digits.length > 2 ? Number(digits.slice(2, 4)) : 0;
+  const hours = toNumberValue(digits.slice(0, 2));
+  const minutes = digits.length > 2 ? toNumberValue(digits.slice(2, 4)) : 0;
   return sign * (hours * 60 + minutes);
 }
 
@@ -151,17 +161,17 @@ export function parseIsoMs(text: string): number | undefined {
   const match = ISO_DATE_TIME.exec(text);
   if (match === null) return undefined;
   const [, y, mo, d, h, mi, s, fraction, offset] = match;
-  const year = Number(y);
-  const month = Number(mo);
-  const day = Number(d);
+  const year = toNumberValue(y);
+  const month = toNumberValue(mo);
+  const day = toNumberValue(d);
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
   // A date alone is midnight UTC.
   if (h === undefined) return Date.UTC(year, month - 1, day);
-  const hour = Number(h);
-  const minute = Number(mi);
-  const second = s === undefined ? 0 : Number(s);
+  const hour = toNumberValue(h);
+  const minute = toNumberValue(mi);
+  const second = s === undefined ? 0 : toNumberValue(s);
   if (hour > 23 || minute > 59 || second > 59) return undefined;
-  const ms = fraction === undefined ? 0 : Math.floor(Number(`0.${fraction}`) * 1000);
+  const ms = fraction === undefined ? 0 : floor(toNumberValue(`0.${fraction}`) * 1000);
   if (offset === undefined) {
     const local = new Date(year, month - 1, day, hour, minute, second, ms);
     local.setFullYear(year);
@@ -176,12 +186,12 @@ export function parseIsoMs(text: string): number | undefined {
 /** The time rule in milliseconds; none where it gives the empty text. */
 export function toTimeMs(value: unknown): number | undefined {
   if (typeof value === 'number') {
-    return Number.isFinite(value) && value !== 0 ? checkedMs(epochToMs(value)) : undefined;
+    return isFiniteNumber(value) && value !== 0 ? checkedMs(epochToMs(value)) : undefined;
   }
   if (typeof value !== 'string') return undefined;
   if (value !== '' && WHOLE_DECIMAL.test(value)) {
-    const whole = Number(value);
-    return Number.isFinite(whole) && whole !== 0 ? checkedMs(epochToMs(whole)) : undefined;
+    const whole = toNumberValue(value);
+    return isFiniteNumber(whole) && whole !== 0 ? checkedMs(epochToMs(whole)) : undefined;
   }
   const iso = parseIsoMs(value.replace(' ', 'T'));
   if (iso !== undefined) return checkedMs(iso);
@@ -200,21 +210,33 @@ function twoDigits(value: number): string {
 }
 
 const MINUTES_PER_DAY = 1440;
+// "00:00" … "23:59", built once: a night of per-minute points needs no string work.
+let clockLabels: string[] | undefined;
+
+function clockLabel(minuteOfDay: number): string {
+  if (clockLabels === undefined) {
+    clockLabels = new Array<string>(MINUTES_PER_DAY);
+    for (let minute = 0; minute < MINUTES_PER_DAY; minute += 1) {
+      clockLabels[minute] = `${twoDigits(floor(minute / 60))}:${twoDigits(minute % 60)}`;
+    }
+  }
+  return clockLabels[minuteOfDay];
+}
 
 /** An epoch number as the UTC hours and minutes of its instant, "23:00". */
 export function utcClockOfEpoch(value: number): string {
   const ms = checkedMs(epochToMs(value));
-  const minuteOfDay = ((Math.floor(ms / 60_000) % MINUTES_PER_DAY) + MINUTES_PER_DAY) % MINUTES_PER_DAY;
-  return `${twoDigits(Math.floor(minuteOfDay / 60))}:${twoDigits(minuteOfDay % 60)}`;
+  const minuteOfDay = ((floor(ms / 60_000) % MINUTES_PER_DAY) + MINUTES_PER_DAY) % MINUTES_PER_DAY;
+  return clockLabel(minuteOfDay);
 }
 
 // ---- Ratios, hours, records ------------------------------------------------
 
 function wholeNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'number') return isFiniteNumber(value) ? value : undefined;
   if (typeof value === 'string' && WHOLE_DECIMAL.test(value)) {
-    const number = Number(value);
-    return Number.isFinite(number) ? number : undefined;
+    const number = toNumberValue(value);
+    return isFiniteNumber(number) ? number : undefined;
   }
   if (typeof value === 'boolean') return value ? 1 : 0;
   return undefined;
@@ -225,7 +247,7 @@ export function toRatioPercent(value: unknown): number {
   // A text such as "24%" is read by the number rule.
   const number = wholeNumber(value) ?? toNumber(value);
   if (number === undefined) return 0;
-  return Math.round(number > 1 ? number : number * 100);
+  return round(number > 1 ? number : number * 100);
 }
 
 /**
@@ -235,14 +257,14 @@ export function toRatioPercent(value: unknown): number {
  */
 export function roundToTenth(value: number): number {
   const scaled = value * 10;
-  const fraction = scaled - Math.floor(scaled);
+  const fraction = scaled - floor(scaled);
   // Away from a half, plain rounding of the scaled value is exact and cheap.
-  if (Math.abs(fraction - 0.5) > 1e-6) return Math.round(scaled) / 10 || 0;
-  if (value >= 0) return Number(value.toFixed(1));
-  const awayFromZero = -Number((-value).toFixed(1));
+  if (absolute(fraction - 0.5) > 1e-6) return round(scaled) / 10 || 0;
+  if (value >= 0) return toNumberValue(value.toFixed(1));
+  const awayFromZero = -toNumberValue((-value).toFixed(1));
   // Only odd quarters are exact ties; toFixed sends a negative one down.
   const isTie = Number.isInteger(value * 4) && !Number.isInteger(value * 2);
-  return Number((isTie ? awayFromZero + 0.1 : awayFromZero).toFixed(1)) || 0;
+  return toNumberValue((isTie ? awayFromZero + 0.1 : awayFromZero).toFixed(1)) || 0;
 }
 
 /** Minutes as hours with one decimal. */
@@ -263,10 +285,10 @@ export function collectRecords(sources: readonly unknown[]): JsonRecord[] {
   const records: JsonRecord[] = [];
   for (let s = 0; s < sources.length; s += 1) {
     const source = sources[s];
-    if (Array.isArray(source)) {
+    if (isList(source)) {
       for (let m = 0; m < source.length; m += 1) {
         const member: unknown = source[m];
-        if (typeof member === 'object' && member !== null && !Array.isArray(member)) records.push(member as JsonRecord);
+        if (typeof member === 'object' && member !== null && !isList(member)) records.push(member as JsonRecord);
       }
     } else {
       const record = asRecord(source);
@@ -282,8 +304,8 @@ export function collectRecords(sources: readonly unknown[]): JsonRecord[] {
  */
 export function walkedList(value: unknown, name: string): unknown[] | undefined {
   if (isAbsent(value)) return undefined;
-  if (!Array.isArray(value)) throw new SleepDataFormatError(`${name}不是列表`);
-  for (const entry of value) if (isAbsent(entry)) throw new SleepDataFormatError(`${name}含空项`);
+  if (!isList(value)) throw new SleepDataFormatError(`${name}不是列表`);
+  for (let e = 0; e < value.length; e += 1) if (isAbsent(value[e])) throw new SleepDataFormatError(`${name}含空项`);
   return value;
 }
 

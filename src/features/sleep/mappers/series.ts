@@ -1,7 +1,7 @@
 // The night's vital-sign series. A large night carries a point a minute, so
 // this path reads fields directly and parses no dates.
 import type { VitalsPoint } from '../types';
-import { collectRecords, textOf, toNumber, utcClockOfEpoch, type JsonRecord } from './readingRules';
+import { collectRecords, isFiniteNumber, textOf, toNumber, utcClockOfEpoch, type JsonRecord } from './readingRules';
 
 const JOINED_FIELDS = [
   'series',
@@ -55,7 +55,7 @@ function pick(record: JsonRecord, keys: readonly string[]): number | undefined {
     if (value === undefined || value === null) continue;
     // Numbers are the common case of a large night: no call, no regex.
     if (typeof value === 'number') {
-      if (Number.isFinite(value)) return value;
+      if (isFiniteNumber(value)) return value;
       continue;
     }
     const number = toNumber(value);
@@ -77,8 +77,13 @@ function timeLabel(value: unknown): string {
   return typeof value === 'number' ? utcClockOfEpoch(value) : textOf(value);
 }
 
-function setIfNumber(point: VitalsPoint, key: 'heartRate' | 'respirationRate' | 'bodyMovement', value: number | undefined) {
-  if (value !== undefined) point[key] = value;
+/** A point with the values that the record gives; fields without one stay out. */
+function pointOf(time: string, heartRate: number | undefined, respirationRate: number | undefined, bodyMovement: number | undefined): VitalsPoint {
+  const point: VitalsPoint = { time };
+  if (heartRate !== undefined) point.heartRate = heartRate;
+  if (respirationRate !== undefined) point.respirationRate = respirationRate;
+  if (bodyMovement !== undefined) point.bodyMovement = bodyMovement;
+  return point;
 }
 
 /** Step 1: the joined lists of whole points, top-level fields before the summary's. */
@@ -90,11 +95,12 @@ export function mergeSeriesLists(answer: JsonRecord, summary: JsonRecord | undef
   for (let index = 0; index < records.length; index += 1) {
     const record = records[index];
     const time = firstTime(record);
-    const point: VitalsPoint = { time: time === undefined ? String(index + 1) : timeLabel(time) };
-    setIfNumber(point, 'heartRate', pick(record, HEART_FIELDS));
-    setIfNumber(point, 'respirationRate', pick(record, RESPIRATION_FIELDS));
-    setIfNumber(point, 'bodyMovement', pick(record, MOVEMENT_FIELDS));
-    points[index] = point;
+    points[index] = pointOf(
+      time === undefined ? `${index + 1}` : timeLabel(time),
+      pick(record, HEART_FIELDS),
+      pick(record, RESPIRATION_FIELDS),
+      pick(record, MOVEMENT_FIELDS),
+    );
   }
   return points;
 }
@@ -120,14 +126,15 @@ export function mergeSeriesByKind(answer: JsonRecord, summary: JsonRecord | unde
     for (let index = 0; index < records.length; index += 1) {
       const record = records[index];
       const time = firstTime(record);
-      const key = time === undefined ? String(index) : textOf(time);
+      const key = time === undefined ? `${index}` : textOf(time);
       let point = byKey.get(key);
       if (point === undefined) {
-        point = { time: time === undefined ? String(index + 1) : timeLabel(time) };
+        point = { time: time === undefined ? `${index + 1}` : timeLabel(time) };
         byKey.set(key, point);
         points.push(point);
       }
-      setIfNumber(point, kind, pick(record, VALUE_FIELDS));
+      const value = pick(record, VALUE_FIELDS);
+      if (value !== undefined) point[kind] = value;
     }
   }
   return points;

@@ -1,10 +1,5 @@
-import { Screen, Typography } from '@/shared/ui';
+import { ReservedReportPage } from './ReservedReportPage';
 
-// Stand-in until the real screen lands; shows only which route is open.
 export function SleepMonthlyReportScreen() {
-  return (
-    <Screen testID="screen-SleepMonthlyReport">
-      <Typography variant="heading">SleepMonthlyReport</Typography>
-    </Screen>
-  );
+  return <ReservedReportPage testID="screen-SleepMonthlyReport" title="睡眠月报" caption="月报详情页已预留，当前聚合在睡眠页中展示。" />;
 }

@@ -1,10 +1,65 @@
-import { Screen, Typography } from '@/shared/ui';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { HealthStackParamList } from '@/app/navigation/types';
+import { useDeviceStore } from '@/shared/stores/deviceStore';
+import { theme } from '@/shared/theme';
+import { SleepIcon } from '../components/SleepIcon';
+import { dayKeyOf } from '../dates';
+import { DatePickerModal } from '../date-picker/DatePickerModal';
+import { DayReport } from '../day-report/DayReport';
 
-// Stand-in until the real screen lands; shows only which route is open.
 export function SleepReportDetailScreen() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<HealthStackParamList, 'SleepReportDetail'>>();
+  const storeDeviceId = useDeviceStore((state) => state.currentDeviceId);
+  // The route's pillow, else the store's selected one; no further fallback.
+  const deviceId = params?.deviceId ?? storeDeviceId;
+  const [selectedDate, setSelectedDate] = useState(() => params?.date ?? dayKeyOf(new Date()));
+  const [draftDate, setDraftDate] = useState(selectedDate);
+  const [datePickerVisible, setDatePickerVisible] = useState(false);
+  const [pickerMonthOffset, setPickerMonthOffset] = useState(0);
+
+  const openDatePicker = () => {
+    setDraftDate(selectedDate);
+    setPickerMonthOffset(0);
+    setDatePickerVisible(true);
+  };
+
   return (
-    <Screen testID="screen-SleepReportDetail">
-      <Typography variant="heading">SleepReportDetail</Typography>
-    </Screen>
+    <SafeAreaView edges={['top']} style={styles.page} testID="screen-SleepReportDetail">
+      <View style={styles.header}>
+        <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={() => navigation.goBack()} testID="sleep-detail-back">
+          <SleepIcon name="chevronLeft" size={24} color={theme.colors.textPrimary} />
+        </Pressable>
+        <Text style={styles.title}>睡眠报告</Text>
+      </View>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <DayReport deviceId={deviceId} selectedDate={selectedDate} onOpenDatePicker={openDatePicker} showDisorderInsight={false} />
+      </ScrollView>
+      <DatePickerModal
+        visible={datePickerVisible}
+        deviceId={deviceId}
+        monthOffset={pickerMonthOffset}
+        draftDate={draftDate}
+        onMonthOffsetChange={setPickerMonthOffset}
+        onSelectDate={setDraftDate}
+        onClose={() => setDatePickerVisible(false)}
+        onConfirm={() => {
+          setSelectedDate(draftDate);
+          setPickerMonthOffset(0);
+          setDatePickerVisible(false);
+        }}
+      />
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.colors.background },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: theme.spacing.page, paddingVertical: 10 },
+  title: { fontSize: theme.typography.heading, fontWeight: '700', color: theme.colors.textPrimary },
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: theme.spacing.page, paddingBottom: theme.spacing.section },
+});

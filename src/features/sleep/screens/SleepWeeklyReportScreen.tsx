@@ -1,10 +1,5 @@
-import { Screen, Typography } from '@/shared/ui';
+import { ReservedReportPage } from './ReservedReportPage';
 
-// Stand-in until the real screen lands; shows only which route is open.
 export function SleepWeeklyReportScreen() {
-  return (
-    <Screen testID="screen-SleepWeeklyReport">
-      <Typography variant="heading">SleepWeeklyReport</Typography>
-    </Screen>
-  );
+  return <ReservedReportPage testID="screen-SleepWeeklyReport" title="睡眠周报" caption="周报详情页已预留，当前聚合在睡眠页中展示。" />;
 }

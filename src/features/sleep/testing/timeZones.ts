@@ -11,12 +11,12 @@ function setTimeZone(zone: string): void {
 }
 
 /** Runs the enclosing block's tests in `zone`, then goes back to Shanghai. */
-export function useTimeZone(zone: string): void {
+export function inTimeZone(zone: string): void {
   beforeAll(() => setTimeZone(zone));
   afterAll(() => setTimeZone(TIME_ZONES[0]));
 }
 
 /** Runs the whole file in Shanghai unless a block says otherwise. */
-export function useShanghaiTime(): void {
+export function inShanghaiTime(): void {
   beforeAll(() => setTimeZone(TIME_ZONES[0]));
 }

@@ -1,6 +1,6 @@
 /** @jest-environment ./src/features/sleep/testing/timeZoneEnvironment.js */
 import { mockApi } from '@/shared/mock';
-import { TIME_ZONES, useTimeZone } from '../../testing/timeZones';
+import { TIME_ZONES, inTimeZone } from '../../testing/timeZones';
 import type { SleepStageSegment } from '../../types';
 import { stageAxisLabels, stageBlocks, vitalsLayout } from '../chartGeometry';
 
@@ -44,7 +44,7 @@ describe('stage blocks', () => {
 });
 
 describe.each(TIME_ZONES)('stage axis labels in %s', (zone) => {
-  useTimeZone(zone);
+  inTimeZone(zone);
 
   it('spans the demo night from its first start to its last end in local time', () => {
     const local = (h: number, m: number, day = 14) => new Date(2026, 4, day, h, m).toISOString();

@@ -1,6 +1,6 @@
 /** @jest-environment ./src/features/sleep/testing/timeZoneEnvironment.js */
 import { mapDailyReport } from '../../mappers';
-import { TIME_ZONES, useTimeZone } from '../../testing/timeZones';
+import { TIME_ZONES, inTimeZone } from '../../testing/timeZones';
 import type { DailySleepReport, SleepOverview } from '../../types';
 import {
   buildDayReportView,
@@ -74,7 +74,7 @@ describe('the status line', () => {
 });
 
 describe.each(TIME_ZONES)('the view in %s', (zone) => {
-  useTimeZone(zone);
+  inTimeZone(zone);
   const localAt = (h: number, m: number, day = 14) => new Date(2026, 4, day, h, m).toISOString();
 
   it('lays three placeholder stages from the start over the night totals', () => {

@@ -8,7 +8,7 @@ import {
   mapOverview,
   mapWeeklyReport,
 } from '..';
-import { TIME_ZONES, useTimeZone } from '../../testing/timeZones';
+import { TIME_ZONES, inTimeZone } from '../../testing/timeZones';
 
 const DAY = '2026-05-15';
 const epochSeconds = (iso: string) => Date.parse(iso) / 1000;
@@ -95,7 +95,7 @@ describe('aliases and the metric search of the daily report', () => {
 });
 
 describe.each(TIME_ZONES)('stages in %s', (zone) => {
-  useTimeZone(zone);
+  inTimeZone(zone);
 
   it.each([
     ['DEEP', 'deep'],

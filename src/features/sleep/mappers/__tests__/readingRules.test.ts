@@ -10,7 +10,7 @@ import {
   toRatioPercent,
   utcClockOfEpoch,
 } from '../readingRules';
-import { TIME_ZONES, useTimeZone } from '../../testing/timeZones';
+import { TIME_ZONES, inTimeZone } from '../../testing/timeZones';
 
 describe('the number rule', () => {
   it.each([
@@ -44,7 +44,7 @@ describe('the number rule', () => {
 });
 
 describe.each(TIME_ZONES)('the time rule in %s', (zone) => {
-  useTimeZone(zone);
+  inTimeZone(zone);
 
   it('epoch seconds and milliseconds give the same instant', () => {
     expect(toIso(1_000_000_000)).toBe('2001-09-09T01:46:40.000Z');

@@ -1,0 +1,17 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { SleepIcon } from '../components/SleepIcon';
+import { sleepColors } from '../sleepColors';
+
+export function PeriodHint() {
+  return (
+    <View style={styles.hint}>
+      <SleepIcon name="info" size={14} color={sleepColors.muted} />
+      <Text style={styles.text}>点击日期查看该日详细睡眠报告</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hint: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 4 },
+  text: { fontSize: 12, color: sleepColors.muted },
+});
