@@ -142,6 +142,8 @@ describe('HomeScreen', () => {
       act(() => jest.advanceTimersByTime(1));
       expect(screen.queryByTestId('home-toast')).toBeNull();
     } finally {
+      // Unmounted while the fake clock still runs, so no timer of the screen outlives the test.
+      screen.unmount();
       jest.useRealTimers();
     }
   });
@@ -154,6 +156,8 @@ describe('HomeScreen', () => {
       act(() => jest.advanceTimersByTime(60_000));
       expect(screen.getByText('3 月 8 日 周日')).toBeTruthy();
     } finally {
+      // Unmounted while the fake clock still runs, so no timer of the screen outlives the test.
+      screen.unmount();
       jest.useRealTimers();
     }
   });
