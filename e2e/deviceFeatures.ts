@@ -2,11 +2,10 @@ import type { Page, TestInfo } from '@playwright/test';
 import { expect, type RecordedRequest } from './fixtures';
 import { RETURNING_USER, signInBySms } from './smsSignIn';
 
-// Steps of the pillow-feature journeys. The screens that open these routes
-// (the pillow's settings menu, Home's quick actions) belong to other areas,
-// so the journeys open the routes directly through Home's own navigation.
+// Steps of the pillow-feature journeys: each page is opened from Home the way
+// a user reaches it, for the current (default) pillow.
 
-export type FeatureRoute = 'AlarmSettings' | 'AlarmEdit' | 'VolumePreset' | 'OtaUpgrade' | 'InterventionSettings';
+export type FeatureRoute = 'AlarmSettings' | 'VolumePreset' | 'OtaUpgrade' | 'InterventionSettings';
 
 /** The stand-in backend's default pillow of a signed-in user, and the demo build's. */
 export const BACKEND_PILLOW_ID = 20001;
@@ -26,31 +25,29 @@ export function expectSignedRequest(request: RecordedRequest | undefined): void 
   expect(request).toMatchObject({ tenantId: '1', authorization: expect.stringMatching(/^Bearer access-/) });
 }
 
-/** Navigates from Home to a route of the Home stack, as a menu entry would. */
-export async function openFeatureRoute(page: Page, route: FeatureRoute, params?: Record<string, unknown>): Promise<void> {
-  await expect(page.getByTestId('screen-Home')).toBeVisible();
-  const opened = await page.evaluate(
-    ({ route: name, params: routeParams }) => {
-      type Fiber = { memoizedProps?: { navigation?: { navigate?: (...args: unknown[]) => void } }; return?: Fiber | null };
-      const home = document.querySelector('[data-testid="screen-Home"]');
-      const key = home ? Object.keys(home).find((entry) => entry.startsWith('__reactFiber$')) : undefined;
-      let fiber = key ? ((home as unknown as Record<string, Fiber>)[key] ?? null) : null;
-      while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return ?? null;
-      const navigate = fiber?.memoizedProps?.navigation?.navigate;
-      if (!navigate) return false;
-      navigate(name, routeParams);
-      return true;
-    },
-    { route, params },
-  );
-  expect(opened, `Home's navigation reaches ${route}`).toBe(true);
+/** Home's quick action, then for a settings page its entry in the pillow's settings menu. */
+const ENTRIES: Record<FeatureRoute, { quickAction: string; menuEntry?: string }> = {
+  AlarmSettings: { quickAction: '智能闹钟' },
+  VolumePreset: { quickAction: '设备设置', menuEntry: 'device-menu-volume' },
+  OtaUpgrade: { quickAction: '设备设置', menuEntry: 'device-menu-firmware' },
+  InterventionSettings: { quickAction: '设备设置', menuEntry: 'device-menu-intervention' },
+};
+
+/** Opens a pillow-feature page from Home for the current pillow. */
+export async function openFeatureFromHome(page: Page, route: FeatureRoute): Promise<void> {
+  const { quickAction, menuEntry } = ENTRIES[route];
+  await page.getByTestId('screen-Home').getByRole('button').filter({ hasText: quickAction }).click();
+  if (menuEntry) {
+    await expect(page.getByTestId('screen-DeviceSettings')).toBeVisible();
+    await page.getByTestId(menuEntry).click();
+  }
   await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
 }
 
-/** Signs the returning user in and opens a pillow-feature route. */
-export async function signInAndOpen(page: Page, route: FeatureRoute, params?: Record<string, unknown>): Promise<void> {
+/** Signs the returning user in and opens a pillow-feature page from Home. */
+export async function signInAndOpen(page: Page, route: FeatureRoute): Promise<void> {
   await signInBySms(page, RETURNING_USER.mobile);
-  await openFeatureRoute(page, route, params);
+  await openFeatureFromHome(page, route);
 }
 
 /** The toast the alert host shows now. */

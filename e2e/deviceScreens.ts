@@ -2,40 +2,31 @@ import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { RETURNING_USER, signInBySms } from './smsSignIn';
 
-// Steps of the device journeys. Until Home draws its pillow rows, a journey
-// opens a device screen the way those rows do: a navigation from the Home
-// screen of the Home tab, with the parameters the row would pass.
-
-/** Navigates from the Home tab's Home screen, found through the page's React tree. */
-export async function navigateFromHome(page: Page, route: string, params?: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    ([name, routeParams]) => {
-      type Fiber = { child: Fiber | null; sibling: Fiber | null; memoizedProps?: Record<string, unknown> | null };
-      type Navigation = { navigate: (route: string, params?: unknown) => void };
-      const container = document.getElementById('root') as unknown as Record<string, Fiber> | null;
-      const key = container && Object.keys(container).find((entry) => entry.startsWith('__reactContainer$'));
-      const stack: Fiber[] = key && container ? [container[key]] : [];
-      while (stack.length > 0) {
-        const fiber = stack.pop() as Fiber;
-        const props = fiber.memoizedProps;
-        const routeName = (props?.route as { name?: string } | undefined)?.name;
-        if (routeName === 'Home' && props?.navigation) {
-          (props.navigation as Navigation).navigate(name as string, routeParams ?? undefined);
-          return;
-        }
-        if (fiber.sibling) stack.push(fiber.sibling);
-        if (fiber.child) stack.push(fiber.child);
-      }
-      throw new Error('Home screen not found');
-    },
-    [route, params ?? null] as const,
-  );
-}
+// Steps of the device journeys, through the entries a user taps: Home's
+// "设备状态" count and pillow rows, and the device list's rows.
 
 /** Signs in as the returning test user and waits for Home. */
 export async function signInToHome(page: Page): Promise<void> {
   await signInBySms(page, RETURNING_USER.mobile);
   await expect(page.getByTestId('tab-home')).toBeVisible();
+}
+
+/** Home's "设备状态" count ("N 台") opens the device list. */
+export async function openDeviceListFromHome(page: Page): Promise<void> {
+  await page.getByTestId('screen-Home').getByText(/^\d+ 台$/).click();
+  await expect(page.getByTestId('screen-DeviceList')).toBeVisible();
+}
+
+/** A pillow row on Home: an online pillow opens its settings, an offline one its troubleshooting page. */
+export async function openPillowFromHome(page: Page, name: string): Promise<void> {
+  await page.getByTestId('screen-Home').getByRole('button').filter({ hasText: name }).filter({ has: page.getByTestId('home-device-status') }).click();
+}
+
+/** A pillow's settings page through its device-list row, whether it is online or not. */
+export async function openDeviceSettingsFromList(page: Page, deviceId: number): Promise<void> {
+  await openDeviceListFromHome(page);
+  await page.getByTestId(`device-row-${deviceId}`).click();
+  await expect(onScreen(page, 'screen-DeviceSettings')).toBeVisible();
 }
 
 /** The alert host's toast. */

@@ -7,24 +7,14 @@ import { expect } from './fixtures';
 /** A small generated PNG, as a picked photo. */
 export const SAMPLE_PNG = encodePng(4, 4, (x: number, y: number) => [40 + x * 40, 117, 103 + y * 30]) as Buffer;
 
-type ProfileRoute = 'Help' | 'FeedbackList' | 'PersonalInfo';
+/** The hub's entry for each screen: the user card for personal information, the "帮助与反馈" row for help. */
+const PROFILE_ENTRIES = { Help: 'profile-menu-help', PersonalInfo: 'profile-user-card' } as const;
 
-/**
- * Opens a screen of the "我的" tab: the tab is tapped, then the route is
- * opened with the hub's own navigation, as its menu entries do.
- */
-export async function openFromProfileTab(page: Page, route: ProfileRoute): Promise<void> {
+/** Opens a screen of the "我的" tab: the tab is tapped, then the hub's entry for it. */
+export async function openFromProfileTab(page: Page, route: keyof typeof PROFILE_ENTRIES): Promise<void> {
   await page.getByTestId('tab-profile').click();
   await expect(page.getByTestId('screen-Profile')).toBeVisible();
-  await page.evaluate((name) => {
-    type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { navigate: (route: string) => void } } };
-    const node = document.querySelector('[data-testid="screen-Profile"]');
-    const key = node && Object.keys(node).find((field) => field.startsWith('__reactFiber$'));
-    let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
-    while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
-    if (!fiber?.memoizedProps?.navigation) throw new Error('no navigation above the profile hub');
-    fiber.memoizedProps.navigation.navigate(name);
-  }, route);
+  await page.getByTestId(PROFILE_ENTRIES[route]).click();
   await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
 }
 

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { openDeviceListFromHome } from '../deviceScreens';
 import { RETURNING_USER, byPath, signInBySms, storedSession } from '../smsSignIn';
 
-// Home's add-device entry is not there yet: the journeys open the flow the
-// way it will, through the demonstration console's entry.
 const WIFI_ENTRY = 'secure-store:health-app-wifi-credentials:wifi';
 const HOME_PASSWORD = 'sleep-well-88';
 
@@ -14,9 +13,10 @@ async function rememberHomeWifi(page: Page) {
   );
 }
 
+/** A user with pillows adds one from the device list that Home's "设备状态" count opens. */
 async function openAddDevice(page: Page) {
-  await page.waitForFunction(() => globalThis.__lunavelDemo !== undefined);
-  await page.evaluate(() => globalThis.__lunavelDemo!.openAddDevice());
+  await openDeviceListFromHome(page);
+  await page.getByTestId('device-list-add').click();
   await expect(page.getByTestId('screen-ScanDevice')).toBeVisible();
 }
 

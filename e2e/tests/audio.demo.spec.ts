@@ -9,12 +9,11 @@ test('a demo item played in place shows the mini player below Discover, whose bu
   await expect(page.getByTestId('screen-Discover')).toBeVisible();
   await expect(page.getByTestId('mini-player')).toHaveCount(0);
 
-  const title = await page.evaluate(async () => {
-    const demo = globalThis.__lunavelDemo!;
-    const { list } = await demo.mockApi.content.getRecommendPage();
-    await demo.playInPlace(list[0], list);
-    return list[0].title;
-  });
+  // The play button of Discover's first recommendation card.
+  const title = await page.evaluate(async () => (await globalThis.__lunavelDemo!.mockApi.content.getRecommendPage()).list[0].title);
+  const play = page.getByRole('button', { name: '播放' });
+  const card = page.getByTestId('screen-Discover').getByRole('button').filter({ hasText: title }).filter({ has: play });
+  await card.first().locator(play).click();
 
   const bar = page.getByTestId('mini-player');
   await expect(bar).toBeVisible();

@@ -58,7 +58,7 @@ test('a consent flag the backend sends as the text "false" counts as not given',
   await expect(page.getByTestId('home-open-sleep-monitoring')).toBeVisible();
 });
 
-test('a double click on agree sends one grant; its failure toast shows above the sheet', async ({ page, backend }) => {
+test('a double click on agree sends one grant; its failure shows Home\'s toast and leaves the sheet open', async ({ page, backend }) => {
   await backend.configure({ privacyUpdateDelayMs: 400, privacyUpdateFailure: '系统繁忙' });
   await signInBySms(page, RETURNING_USER.mobile);
   await page.getByTestId('home-open-sleep-monitoring').click();
@@ -70,6 +70,7 @@ test('a double click on agree sends one grant; its failure toast shows above the
   const sheetLayer = page.getByRole('dialog').filter({ has: sheet });
   await expect(sheetLayer.getByTestId('home-toast')).toHaveText('网络异常，请稍后重试');
   await expect(page.getByTestId('home-toast')).toHaveCount(1);
+  await expect(page.getByTestId('app-alert-toast')).toHaveCount(0);
   await expect(page.getByText('同意并开启睡眠监测')).toBeVisible();
   expect(byPath(await backend.requests(), 'POST', '/member/privacy/update-settings')).toHaveLength(1);
 

@@ -8,7 +8,7 @@ test.beforeEach(async ({ backend }) => {
 
 test('the alarm list shows each alarm with its time, period, summary and name', async ({ page, backend }, testInfo) => {
   const pillow = pillowOf(testInfo);
-  await signInAndOpen(page, 'AlarmSettings', { deviceId: pillow });
+  await signInAndOpen(page, 'AlarmSettings');
   await expect(page.getByTestId('screen-AlarmSettings').getByText('智能闹钟', { exact: true })).toBeVisible();
   const first = page.getByTestId('alarm-card-1');
   await expect(first.getByText('06:50')).toBeVisible();
@@ -27,7 +27,7 @@ test('a new alarm set on the wheels, with repeat days, wake window and ringtone,
   backend,
 }, testInfo) => {
   const pillow = pillowOf(testInfo);
-  await signInAndOpen(page, 'AlarmSettings', { deviceId: pillow });
+  await signInAndOpen(page, 'AlarmSettings');
   await expect(page.getByTestId('alarm-card-1')).toBeVisible();
   await page.getByTestId('alarm-add-button').click();
   await expect(page.getByText('添加闹钟')).toBeVisible();
@@ -72,7 +72,7 @@ test('a new alarm set on the wheels, with repeat days, wake window and ringtone,
 
 test('an alarm switched off in the list stays off when the editor saves it', async ({ page, backend }, testInfo) => {
   const pillow = pillowOf(testInfo);
-  await signInAndOpen(page, 'AlarmSettings', { deviceId: pillow });
+  await signInAndOpen(page, 'AlarmSettings');
   // Open the editor once first, so it holds a copy of the alarm from before the switch.
   await page.getByTestId('alarm-card-1').getByText('06:50').click();
   await expect(page.getByText('编辑闹钟')).toBeVisible();
@@ -100,9 +100,9 @@ test('an alarm switched off in the list stays off when the editor saves it', asy
   expect(update.body).toMatchObject({ id: 1, deviceId: pillow, time: '06:55', enabled: false, name: '工作日唤醒' });
 });
 
-test('a refused switch turns back and says so', async ({ page, backend }, testInfo) => {
+test('a refused switch turns back and says so', async ({ page, backend }) => {
   await backend.configure({ deviceFeatures: { refuseSwitch: true } });
-  await signInAndOpen(page, 'AlarmSettings', { deviceId: pillowOf(testInfo) });
+  await signInAndOpen(page, 'AlarmSettings');
   const toggle = page.getByTestId('alarm-toggle-1');
   await expect(toggle).toHaveAttribute('aria-checked', 'true');
   await toggle.click();
@@ -115,7 +115,7 @@ test('deletion asks first; keeping sends nothing, deleting removes the alarm fro
   backend,
 }, testInfo) => {
   const pillow = pillowOf(testInfo);
-  await signInAndOpen(page, 'AlarmSettings', { deviceId: pillow });
+  await signInAndOpen(page, 'AlarmSettings');
   await page.getByTestId('alarm-card-2').getByText('08:30').click();
   await page.getByTestId('alarm-delete-button').click();
   const dialog = page.getByTestId('alarm-delete-dialog');
@@ -134,9 +134,9 @@ test('deletion asks first; keeping sends nothing, deleting removes the alarm fro
   expectSignedRequest(deletion);
 });
 
-test('a save answered with code 0 but no alarm still counts as saved, once', async ({ page, backend }, testInfo) => {
+test('a save answered with code 0 but no alarm still counts as saved, once', async ({ page, backend }) => {
   await backend.configure({ deviceFeatures: { savedAnswer: 'none' } });
-  await signInAndOpen(page, 'AlarmSettings', { deviceId: pillowOf(testInfo) });
+  await signInAndOpen(page, 'AlarmSettings');
   await page.getByTestId('alarm-add-button').click();
   const save = page.getByTestId('alarm-edit-save');
   await save.dblclick();

@@ -29,7 +29,7 @@ test.beforeEach(async ({ backend }) => {
 
 test('the default volume shows the saved level and saves a drag once, at the release', async ({ page, backend }, testInfo) => {
   const pillow = pillowOf(testInfo);
-  await signInAndOpen(page, 'VolumePreset', { deviceId: pillow });
+  await signInAndOpen(page, 'VolumePreset');
   const level = page.getByTestId('volume-level');
   await expect(level).toHaveText('6');
 
@@ -54,7 +54,7 @@ test('the default volume shows the saved level and saves a drag once, at the rel
 test('a refused volume save turns the level back and says so', async ({ page, backend }, testInfo) => {
   await backend.configure({ devices: { refuseSettingUpdate: true } });
   const pillow = pillowOf(testInfo);
-  await signInAndOpen(page, 'VolumePreset', { deviceId: pillow });
+  await signInAndOpen(page, 'VolumePreset');
   const level = page.getByTestId('volume-level');
   await expect(level).toHaveText('6');
   await dragSlider(page, 0.3);
@@ -64,8 +64,8 @@ test('a refused volume save turns the level back and says so', async ({ page, ba
   expect(saves.map((request) => request.body)).toEqual([{ deviceId: pillow, defaultVolume: 3 }]);
 });
 
-test('the fade card starts on at 30 minutes and is never sent', async ({ page, backend }, testInfo) => {
-  await signInAndOpen(page, 'VolumePreset', { deviceId: pillowOf(testInfo) });
+test('the fade card starts on at 30 minutes and is never sent', async ({ page, backend }) => {
+  await signInAndOpen(page, 'VolumePreset');
   const fade = page.getByTestId('volume-fade-mode-toggle');
   await expect(fade).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('volume-fade-45').click();
@@ -81,7 +81,7 @@ test('the firmware page shows both versions and creates an upgrade task after th
   backend,
 }, testInfo) => {
   const pillow = pillowOf(testInfo);
-  await signInAndOpen(page, 'OtaUpgrade', { deviceId: pillow });
+  await signInAndOpen(page, 'OtaUpgrade');
   await expect(page.getByTestId('ota-current-version')).toHaveText('当前版本 V1.2.8');
   await expect(page.getByTestId('ota-latest-version')).toHaveText('最新版本 V1.3.0');
   await expect(page.getByTestId('ota-status')).toHaveText('当前为可升级状态，点击后预计 3 分钟完成，并自动重启设备。');
@@ -105,9 +105,9 @@ test('the firmware page shows both versions and creates an upgrade task after th
   expect(check.query).toEqual({ deviceId: String(pillow) });
 });
 
-test('without an upgrade on offer the button stays off', async ({ page, backend }, testInfo) => {
+test('without an upgrade on offer the button stays off', async ({ page, backend }) => {
   await backend.configure({ deviceFeatures: { upgradeAvailable: false } });
-  await signInAndOpen(page, 'OtaUpgrade', { deviceId: pillowOf(testInfo) });
+  await signInAndOpen(page, 'OtaUpgrade');
   await expect(page.getByTestId('ota-status')).toHaveText('当前设备暂无可升级版本。');
   await expect(page.getByTestId('ota-release-note')).toHaveText('当前已经是最新版本');
   await expect(page.getByTestId('ota-upgrade-button')).toBeDisabled();

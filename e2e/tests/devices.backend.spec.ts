@@ -1,16 +1,11 @@
 import { expect, test, type RecordedRequest } from '../fixtures';
-import { appToast, navigateFromHome, onScreen, signInToHome } from '../deviceScreens';
+import { appToast, onScreen, openDeviceListFromHome, openPillowFromHome, signInToHome } from '../deviceScreens';
 import { byPath } from '../smsSignIn';
 
 // The stand-in backend's pillows for each user: 20001 "主卧助眠枕" (online,
 // default) and 20002 "QD-Pillow-0001" (offline; the simulated scan finds it).
 
-const OFFLINE_ROUTE = {
-  deviceId: 20002,
-  deviceName: 'QD-Pillow-0001',
-  productKey: 'sleep_pillow_a1',
-  serialNumber: 'SLEEPPILLOW20260001',
-};
+const OFFLINE_PILLOW = 'QD-Pillow-0001';
 
 function expectSignedCall(request: RecordedRequest | undefined) {
   expect(request).toMatchObject({ tenantId: '1', authorization: expect.stringMatching(/^Bearer access-1001-/) });
@@ -22,7 +17,7 @@ test.beforeEach(async ({ backend }) => {
 
 test('device list: a default change is sent, and a refused one rolls back', async ({ page, backend }) => {
   await signInToHome(page);
-  await navigateFromHome(page, 'DeviceList');
+  await openDeviceListFromHome(page);
   const rows = page.getByTestId(/^device-row-/);
   await expect(rows).toHaveCount(2);
   await expect(rows.first()).toHaveAttribute('data-testid', 'device-row-20001');
@@ -52,7 +47,7 @@ test('device list: a default change is sent, and a refused one rolls back', asyn
 
 test('device settings: rename and unbind go to the backend', async ({ page, backend }) => {
   await signInToHome(page);
-  await navigateFromHome(page, 'DeviceList');
+  await openDeviceListFromHome(page);
   await page.getByTestId('device-row-20002').click();
   await expect(page.getByTestId('device-settings-name')).toHaveText('QD-Pillow-0001');
   await expect(page.getByTestId('screen-DeviceSettings').getByText('离线 · 固件 v1.1.0')).toBeVisible();
@@ -94,7 +89,7 @@ test('device settings: rename and unbind go to the backend', async ({ page, back
 test('offline troubleshooting: the pillow comes back online after a reconnect', async ({ page, backend }) => {
   await backend.configure({ devices: { onlineAfterReads: 3 } });
   await signInToHome(page);
-  await navigateFromHome(page, 'OfflineTroubleshooting', OFFLINE_ROUTE);
+  await openPillowFromHome(page, OFFLINE_PILLOW);
   await expect(page.getByTestId('offline-status')).toHaveText('离线 · 最后在线 3小时前');
   await page.getByTestId('offline-reconnect-button').click();
   await expect(appToast(page)).toHaveText('已重新连接');
@@ -110,7 +105,7 @@ test('offline troubleshooting: no answer within ten seconds offers re-provisioni
 }) => {
   test.setTimeout(60_000);
   await signInToHome(page);
-  await navigateFromHome(page, 'OfflineTroubleshooting', OFFLINE_ROUTE);
+  await openPillowFromHome(page, OFFLINE_PILLOW);
   await page.getByTestId('offline-reconnect-button').click();
   await expect(page.getByTestId('offline-toast')).toHaveText('联网失败，请重新配置 WiFi', { timeout: 20_000 });
   // One read on mount, then one check a second for ten seconds.

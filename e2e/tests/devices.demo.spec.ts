@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { appToast, navigateFromHome, onScreen, signInToHome } from '../deviceScreens';
+import { appToast, onScreen, openDeviceListFromHome, openDeviceSettingsFromList, openPillowFromHome, signInToHome } from '../deviceScreens';
 
 // Demo data: pillow 10001 "青岑智能助眠枕" (online, default) and 10002 "青岑 Lite" (offline).
 
@@ -9,7 +9,7 @@ test.beforeEach(async ({ backend, page }) => {
 });
 
 test('device list: the default pillow moves to the top when another is chosen', async ({ page }) => {
-  await navigateFromHome(page, 'DeviceList');
+  await openDeviceListFromHome(page);
   await expect(page.getByText('已绑定 2 台设备')).toBeVisible();
   const rows = page.getByTestId(/^device-row-/);
   await expect(rows).toHaveCount(2);
@@ -28,7 +28,7 @@ test('device list: the default pillow moves to the top when another is chosen', 
 });
 
 test('device settings: rename with the sheet, then unbind with the confirmation', async ({ page }) => {
-  await navigateFromHome(page, 'DeviceList');
+  await openDeviceListFromHome(page);
   await page.getByTestId('device-row-10001').click();
   await expect(page.getByTestId('device-settings-name')).toHaveText('青岑智能助眠枕');
   await expect(page.getByTestId('screen-DeviceSettings').getByText('在线 · 固件 v1.2.8')).toBeVisible();
@@ -60,7 +60,7 @@ test('device settings: rename with the sheet, then unbind with the confirmation'
 });
 
 test('device information shows its rows with the demo fall-backs', async ({ page }) => {
-  await navigateFromHome(page, 'DeviceSettings', { deviceId: 10001 });
+  await openPillowFromHome(page, '青岑智能助眠枕');
   await page.getByTestId('device-menu-info').click();
   const rows = page.getByTestId(/^device-info-row-/);
   await expect(rows).toHaveText([
@@ -75,7 +75,7 @@ test('device information shows its rows with the demo fall-backs', async ({ page
 });
 
 test('device settings menu opens the pillow feature screens', async ({ page }) => {
-  await navigateFromHome(page, 'DeviceSettings', { deviceId: 10002 });
+  await openDeviceSettingsFromList(page, 10002);
   for (const [entry, screen] of [
     ['device-menu-intervention', 'screen-InterventionSettings'],
     ['device-menu-alarms', 'screen-AlarmSettings'],
@@ -84,8 +84,8 @@ test('device settings menu opens the pillow feature screens', async ({ page }) =
   ]) {
     await onScreen(page, entry).click();
     await expect(page.getByTestId(screen)).toBeVisible();
-    // Back to the settings page already in the stack.
-    await navigateFromHome(page, 'DeviceSettings', { deviceId: 10002 });
+    await onScreen(page, 'feature-back-button').click();
+    await expect(onScreen(page, 'device-settings-name')).toHaveText('青岑 Lite');
   }
   await onScreen(page, 'device-menu-reset').click();
   await expect(page.getByText('重置设备？')).toBeVisible();
@@ -94,13 +94,7 @@ test('device settings menu opens the pillow feature screens', async ({ page }) =
 });
 
 test('offline troubleshooting of the offline demo pillow: the simulated scan does not find it', async ({ page }) => {
-  await navigateFromHome(page, 'OfflineTroubleshooting', {
-    deviceId: 10002,
-    deviceName: '青岑 Lite',
-    onlineTime: Date.parse('2026-05-18T22:30:00.000Z'),
-    lastOnlineTime: '2026-05-18T22:30:00.000Z',
-    serialNumber: 'SLEEPPILLOW20260002',
-  });
+  await openPillowFromHome(page, '青岑 Lite');
   await expect(page.getByText('设备离线，无法获取实时数据')).toBeVisible();
   await expect(page.getByTestId('offline-device-name')).toHaveText('青岑 Lite');
   await expect(page.getByTestId('offline-status')).toHaveText(/^离线 · 最后在线 2026年5月19日$|^离线 · 最后在线 2026年5月18日$/);

@@ -4,18 +4,18 @@ import { RETURNING_USER, signInBySms } from '../smsSignIn';
 
 const position = (page: Page) => page.evaluate(() => globalThis.__lunavelDemo!.localAudioPlayer.getCurrentProgressSeconds());
 
-/** Signs in and opens the Discover stack's player on the first demo item, as a tap on a Discover row does. */
+/** Signs in and opens the player with a tap on Discover's first recommendation card. */
 async function openDemoItem(page: Page): Promise<string> {
   await signInBySms(page, RETURNING_USER.mobile);
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   await page.getByTestId('tab-discover').click();
-  await expect(page.getByTestId('screen-Discover')).toBeVisible();
-  return page.evaluate(async () => {
-    const demo = globalThis.__lunavelDemo!;
-    const { list } = await demo.mockApi.content.getRecommendPage();
-    await demo.openPlayer(list[0], list);
-    return list[0].title;
-  });
+  const discover = page.getByTestId('screen-Discover');
+  await expect(discover).toBeVisible();
+  const title = await page.evaluate(async () => (await globalThis.__lunavelDemo!.mockApi.content.getRecommendPage()).list[0].title);
+  // The banner may carry the same title; a card has a play button of its own.
+  const card = discover.getByRole('button').filter({ hasText: title }).filter({ has: page.getByRole('button', { name: '播放' }) });
+  await card.first().getByText(title, { exact: true }).click();
+  return title;
 }
 
 // Each test signs in within a scope of its own on the stand-in backend.

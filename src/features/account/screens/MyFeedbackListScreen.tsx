@@ -60,7 +60,7 @@ export function MyFeedbackListScreen() {
         title="暂无反馈记录"
         description="你提交过的反馈和客服回复会显示在这里。"
         actionLabel="去反馈"
-        onAction={() => navigation.navigate('Help')}
+        onAction={() => navigation.navigate('Help', undefined, { pop: true })}
       />
     );
   else

@@ -93,7 +93,8 @@ describe('MyFeedbackListScreen', () => {
     backend.onGet('/member/feedback/page').replyOnce(() => ok({ list: [] }));
     const first = renderWithQueries(<MyFeedbackListScreen />);
     fireEvent.press(await screen.findByText('去反馈'));
-    expect(navigationFake.navigate).toHaveBeenCalledWith('Help');
+    // Back to the help page under the list, not a second one on top of it.
+    expect(navigationFake.navigate).toHaveBeenCalledWith('Help', undefined, { pop: true });
     expect(screen.getByText('共 0 条反馈')).toBeTruthy();
     first.unmount();
 
