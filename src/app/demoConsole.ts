@@ -1,18 +1,11 @@
 import { apiEnv } from '@/shared/api';
 import { localAudioPlayer } from '@/shared/audio';
 import type { MockApi } from '@/shared/mock';
-import type { ContentItem } from '@/shared/types/domain';
 import { loadSignedInArea } from '@/app/navigation/loadSignedInArea';
 
 export interface DemoConsole {
   localAudioPlayer: typeof localAudioPlayer;
   mockApi: MockApi;
-  /** Plays or pauses an item in place, as Discover's play buttons do. */
-  playInPlace: (item: ContentItem, queue?: ContentItem[]) => Promise<string>;
-  /** Opens the add-pillow flow as Home's add-device entry does. */
-  openAddDevice: () => Promise<void>;
-  /** Opens the Discover stack's player for an item, as a tap on a Discover row does. */
-  openPlayer: (item: ContentItem, queue?: ContentItem[]) => Promise<boolean>;
 }
 
 declare global {
@@ -41,16 +34,13 @@ function deferredMockApi(): MockApi {
 
 /**
  * Demonstration builds only (demo data or the simulated pillow): hand the
- * phone player, the demo backend and a few screen actions to the page, so
- * the demo can be driven from the browser console (and its tests).
+ * phone player and the demo backend to the page, so the demo can be driven
+ * from the browser console (and its tests).
  */
 export function installDemoConsole(): void {
   if (!apiEnv.useMockData && !apiEnv.useMockProvisioning) return;
   globalThis.__lunavelDemo = {
     localAudioPlayer,
     mockApi: deferredMockApi(),
-    playInPlace: async (item, queue) => (await loadSignedInArea()).demoActions.playInPlace(item, queue),
-    openAddDevice: async () => (await loadSignedInArea()).demoActions.openAddDevice(),
-    openPlayer: async (item, queue) => (await loadSignedInArea()).demoActions.openPlayer(item, queue),
   };
 }
