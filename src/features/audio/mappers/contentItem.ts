@@ -63,7 +63,7 @@ function nonEmpty(list: string[]): string[] | undefined {
 }
 
 function readDurationSeconds(raw: Record<string, unknown>): number | undefined {
-  const given = [raw.durationSeconds, raw.audioDuration].find(present);
+  const given = present(raw.durationSeconds) ? raw.durationSeconds : raw.audioDuration;
   // A 0 that is given stays 0 and hides the milliseconds.
   const seconds = toNumberish(given);
   if (seconds !== undefined) return seconds;
@@ -83,21 +83,18 @@ function readEpochMs(value: unknown): number | undefined {
   return Number.isFinite(parsed) ? parsed : undefined;
 }
 
-function readId(raw: Record<string, unknown>): number {
-  for (const field of ['contentId', 'mediaId', 'id']) {
-    const id = toNumberish(raw[field]);
-    if (id !== undefined) return id;
-  }
-  return 0;
-}
-
 // A slot entry carries the slot record's own id beside the media id.
-function readRecommendId(raw: Record<string, unknown>): number | undefined {
-  const mediaId = toNumberish(raw.mediaId);
-  const id = toNumberish(raw.id);
+function readRecommendId(mediaId: number | undefined, id: number | undefined): number | undefined {
   if (mediaId === undefined || mediaId === 0 || id === undefined || id === 0 || id === mediaId) return undefined;
   return id;
 }
+
+// Field lists read for every item of a page, made once.
+const TITLE_FIELDS = ['customTitle', 'title'] as const;
+const SUBTITLE_FIELDS = ['subtitle', 'description'] as const;
+const COVER_FIELDS = ['customCoverUrl', 'coverUrl'] as const;
+const AUDIO_FIELDS = ['audioUrl', 'fileUrl'] as const;
+const TYPE_FIELDS = ['contentType', 'mediaType'] as const;
 
 function readCategoryNamePath(raw: Record<string, unknown>): string | undefined {
   const text = displayText(raw.categoryNamePath);
@@ -107,7 +104,7 @@ function readCategoryNamePath(raw: Record<string, unknown>): string | undefined 
 }
 
 function readContentType(raw: Record<string, unknown>): string | undefined {
-  const text = firstText(raw, ['contentType', 'mediaType']);
+  const text = firstText(raw, TYPE_FIELDS);
   if (text !== undefined) return text;
   const path = Array.isArray(raw.categoryPath) ? raw.categoryPath : [];
   return path.length > 0 ? displayText(asRecord(path[path.length - 1]).code) : undefined;
@@ -120,18 +117,20 @@ function readContentType(raw: Record<string, unknown>): string | undefined {
  */
 export function mapContentItem(value: unknown): ContentItem {
   const raw = asRecord(value);
+  const mediaId = toNumberish(raw.mediaId);
+  const ownId = toNumberish(raw.id);
   return {
     ...raw,
-    id: readId(raw),
-    mediaId: toNumberish(raw.mediaId),
-    recommendId: readRecommendId(raw),
-    title: firstText(raw, ['customTitle', 'title']) ?? '',
-    subtitle: firstText(raw, ['subtitle', 'description']),
-    coverUrl: resolveResourceUrl(firstText(raw, ['customCoverUrl', 'coverUrl'])),
-    audioUrl: resolveResourceUrl(firstText(raw, ['audioUrl', 'fileUrl'])),
+    id: toNumberish(raw.contentId) ?? mediaId ?? ownId ?? 0,
+    mediaId,
+    recommendId: readRecommendId(mediaId, ownId),
+    title: firstText(raw, TITLE_FIELDS) ?? '',
+    subtitle: firstText(raw, SUBTITLE_FIELDS),
+    coverUrl: resolveResourceUrl(firstText(raw, COVER_FIELDS)),
+    audioUrl: resolveResourceUrl(firstText(raw, AUDIO_FIELDS)),
     durationSeconds: readDurationSeconds(raw),
     categoryNamePath: readCategoryNamePath(raw),
-    lastPlayTime: readEpochMs(raw.lastPlayTime),
+    lastPlayTime: raw.lastPlayTime === undefined ? undefined : readEpochMs(raw.lastPlayTime),
     progressMs: toNumberish(raw.progressMs),
     tags:
       parseTags(raw.tags) ?? nonEmpty(entryTexts(raw.tagList, 'value')) ?? nonEmpty(entryTexts(raw.categoryPath, 'name')),

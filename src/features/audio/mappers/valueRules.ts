@@ -5,7 +5,6 @@ import { asRecord, readNumber } from '@/features/auth/mappers/valueRules';
 
 export { asRecord };
 
-const NULL_TEXT = /^null$/i;
 
 /** A finite number, or a non-blank text that reads whole as one. */
 export const toNumberish: (value: unknown) => number | undefined = readNumber;
@@ -14,7 +13,9 @@ export const toNumberish: (value: unknown) => number | undefined = readNumber;
 export function displayText(value: unknown): string | undefined {
   if (typeof value !== 'string') return undefined;
   const trimmed = value.trim();
-  return trimmed && !NULL_TEXT.test(trimmed) ? trimmed : undefined;
+  // Length first: most texts are not four letters long, and this runs per field per item.
+  if (!trimmed || (trimmed.length === 4 && trimmed.toLowerCase() === 'null')) return undefined;
+  return trimmed;
 }
 
 /** Keeps the present texts of a list. */
