@@ -1,10 +1,11 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { theme } from '@/shared/theme';
 import { AccountIcon } from './AccountIcon';
 
-/** The account pages' title row: a back chevron and the centred title. */
-export function PageHeader({ title }: { title: string }) {
+/** The account pages' title row: a back chevron, the centred title and an optional control at the right. */
+export function PageHeader({ title, right }: { title: string; right?: ReactNode }) {
   const navigation = useNavigation();
   return (
     <View style={styles.header}>
@@ -13,7 +14,7 @@ export function PageHeader({ title }: { title: string }) {
         accessibilityLabel="返回"
         hitSlop={10}
         onPress={() => navigation.goBack()}
-        style={styles.back}
+        style={[styles.back, right ? styles.wide : null]}
         testID="page-back-button"
       >
         <AccountIcon name="chevron-left" size={26} color={theme.colors.textPrimary} strokeWidth={2} />
@@ -21,7 +22,7 @@ export function PageHeader({ title }: { title: string }) {
       <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
         {title}
       </Text>
-      <View style={styles.back} />
+      <View style={[styles.back, right ? [styles.wide, styles.end] : null]}>{right}</View>
     </View>
   );
 }
@@ -29,6 +30,9 @@ export function PageHeader({ title }: { title: string }) {
 const styles = StyleSheet.create({
   header: { height: 48, flexDirection: 'row', alignItems: 'center' },
   back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  // Room for a text control at the right, mirrored at the left so the title stays centred.
+  wide: { width: 72, alignItems: 'flex-start' },
+  end: { alignItems: 'flex-end' },
   title: {
     flex: 1,
     textAlign: 'center',

@@ -7,7 +7,7 @@ import { useFeedbackUnreadQuery } from '@/features/account/feedback/queries';
 import { FaqCard } from '@/features/account/help/FaqCard';
 import { FeedbackImageRow } from '@/features/account/help/FeedbackImageRow';
 import { useHelpFeedbackForm } from '@/features/account/help/useHelpFeedbackForm';
-import { UnreadDot } from '@/features/account/support-ui/PageHeader';
+import { UnreadDot } from '@/features/account/components/UnreadDot';
 import { SupportPage } from '@/features/account/support-ui/SupportPage';
 
 export function HelpFeedbackScreen() {

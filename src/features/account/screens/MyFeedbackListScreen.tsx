@@ -9,7 +9,7 @@ import { feedbackApi, type FeedbackItem } from '@/features/account/feedback/feed
 import { invalidateFeedbackQueries, useFeedbackListQuery } from '@/features/account/feedback/queries';
 import { feedbackSummaryLine } from '@/features/account/feedback-list/feedbackListRules';
 import { StatusPill } from '@/features/account/feedback-list/StatusPill';
-import { UnreadDot } from '@/features/account/support-ui/PageHeader';
+import { UnreadDot } from '@/features/account/components/UnreadDot';
 import { SupportIcon } from '@/features/account/support-ui/SupportIcon';
 import { SupportPage } from '@/features/account/support-ui/SupportPage';
 

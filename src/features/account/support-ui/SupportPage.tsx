@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { theme } from '@/shared/theme';
 import { Screen } from '@/shared/ui';
-import { PageHeader } from './PageHeader';
+import { PageHeader } from '../components/PageHeader';
 
 export interface SupportPageProps {
   title: string;
@@ -17,7 +17,9 @@ export interface SupportPageProps {
 export function SupportPage({ title, headerRight, testID, children, overlay }: SupportPageProps) {
   return (
     <Screen testID={testID} contentStyle={styles.page}>
-      <PageHeader title={title} right={headerRight} />
+      <View style={styles.header}>
+        <PageHeader title={title} right={headerRight} />
+      </View>
       <ScrollView style={styles.fill} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>
@@ -28,6 +30,7 @@ export function SupportPage({ title, headerRight, testID, children, overlay }: S
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 0, gap: 0 },
+  header: { paddingHorizontal: theme.spacing.page },
   fill: { flex: 1 },
   column: { paddingHorizontal: theme.spacing.page, paddingBottom: theme.spacing.section, gap: theme.spacing.lg },
 });
