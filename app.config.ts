@@ -40,5 +40,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     registeredName: 'Lunavel',
     ...(process.env.QD_EAS_PROJECT_ID ? { eas: { projectId: process.env.QD_EAS_PROJECT_ID } } : {}),
   },
-  plugins: ['expo-secure-store', 'expo-audio'],
+  plugins: [
+    'expo-secure-store',
+    'expo-audio',
+    [
+      'react-native-ble-plx',
+      {
+        isBackgroundEnabled: false,
+        modes: [],
+        bluetoothAlwaysPermission: '栖云夜安需要使用蓝牙来连接并配置你的枕头',
+      },
+    ],
+  ],
 });
