@@ -8,6 +8,7 @@ import type {
   Ringtone,
 } from './alarmTypes';
 import { AlarmFormatError, isAlarmObject, normalizeAlarm } from './normalizeAlarm';
+import { readRingtones } from './readRingtones';
 
 export type * from './alarmTypes';
 
@@ -55,8 +56,8 @@ export const alarmApi = {
     return true;
   },
 
-  /** The catalogue as it comes: a list of ringtones, or nothing. */
-  listRingtones(): Promise<Ringtone[] | null | undefined> {
-    return unwrap<Ringtone[] | null | undefined>(apiClient.get('/iot/alarm/ringtone/list'));
+  /** The readable entries of the catalogue; an answer without any gives an empty list. */
+  async listRingtones(): Promise<Ringtone[]> {
+    return readRingtones(await unwrap<unknown>(apiClient.get('/iot/alarm/ringtone/list')));
   },
 };

@@ -222,6 +222,28 @@ describe('AlarmEditScreen: the ringtone sheet', () => {
     expect(screen.getByTestId('alarm-ringtone-row-value')).toHaveTextContent('晨光森林');
   });
 
+  it('a list with a null entry and a record for a name offers only the readable ringtones', async () => {
+    answers['/iot/alarm/ringtone/list'] = () => ok([null, { code: 'storm', name: { zh: '雷雨' } }, { code: 'rain', name: '细雨' }]);
+    open({ deviceId: PILLOW });
+    await waitFor(() => expect(screen.getByTestId('alarm-ringtone-row-value')).toHaveTextContent('细雨'));
+    fireEvent.press(screen.getByTestId('alarm-ringtone-row'));
+    expect(screen.getByTestId('alarm-ringtone-rain')).toBeTruthy();
+    expect(screen.queryByTestId('alarm-ringtone-storm')).toBeNull();
+    fireEvent.press(screen.getByTestId('alarm-edit-save'));
+    await wentBack();
+    expect(posted('/iot/alarm/create')[0]).toMatchObject({ ringtoneCode: 'rain' });
+  });
+
+  it('a list without one readable ringtone gives the six local ones', async () => {
+    answers['/iot/alarm/ringtone/list'] = () => ok([null, { code: 3, name: '三' }, { name: '无编号' }]);
+    open({ deviceId: PILLOW });
+    fireEvent.press(screen.getByTestId('alarm-ringtone-row'));
+    await waitFor(() => expect(backend.history.get.some((config) => config.url === '/iot/alarm/ringtone/list')).toBe(true));
+    await act(async () => undefined);
+    expect(screen.getAllByText(/^\d+ 秒$/)).toHaveLength(6);
+    expect(screen.getByTestId('alarm-ringtone-row-value')).toHaveTextContent('晨光森林');
+  });
+
   it('a choice in the sheet is taken at once and the sheet stays open', async () => {
     open({ deviceId: PILLOW });
     fireEvent.press(screen.getByTestId('alarm-ringtone-row'));
