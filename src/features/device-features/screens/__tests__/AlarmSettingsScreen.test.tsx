@@ -108,6 +108,16 @@ describe('AlarmSettingsScreen', () => {
     expect(await screen.findByTestId('stand-in-AlarmEdit')).toHaveTextContent(JSON.stringify({ alarmId: 2, deviceId: PILLOW }));
   });
 
+  it('odd records still list: an entry that is no alarm is left out, an alarm without a pillow or a time opens on this pillow', async () => {
+    listAnswer = { code: 0, data: [null, { id: 5, time: '', name: '无时间' }, 'alarm', ALARMS[0]] };
+    open();
+    expect(await screen.findByText('06:50')).toBeTruthy();
+    expect(screen.getByText('--:--')).toBeTruthy();
+    expect(screen.getAllByText('AM')).toHaveLength(1);
+    fireEvent.press(screen.getByText('--:--'));
+    expect(await screen.findByTestId('stand-in-AlarmEdit')).toHaveTextContent(JSON.stringify({ alarmId: 5, deviceId: PILLOW }));
+  });
+
   it('a read that fails after a good one shows the failure card in place of the list, and retries', async () => {
     const { queryClient } = open();
     await screen.findByText('06:50');
