@@ -182,6 +182,15 @@ describe('AlarmEditScreen: an existing alarm', () => {
     expect(screen.queryByTestId('alarm-edit-save')).toBeNull();
   });
 
+  it('a first read that times out reads as the network text, not the engine text', async () => {
+    backend.reset();
+    backend.onGet('/iot/alarm/get').timeout();
+    backend.onAny().reply((config) => answers[config.url ?? '']?.() ?? [404, {}]);
+    open({ alarmId: 4, deviceId: PILLOW });
+    expect(await screen.findByText('闹钟加载失败')).toBeTruthy();
+    expect(screen.getByText('网络异常，请稍后重试')).toBeTruthy();
+  });
+
   it('deletion asks first; a refused deletion keeps the confirmation open', async () => {
     answers['/iot/alarm/delete'] = () => refused('闹钟服务繁忙');
     open({ alarmId: 4, deviceId: PILLOW });

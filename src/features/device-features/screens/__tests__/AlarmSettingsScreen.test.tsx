@@ -131,6 +131,20 @@ describe('AlarmSettingsScreen', () => {
     expect(await screen.findByText('06:50')).toBeTruthy();
   });
 
+  it.each([
+    ['an HTTP 500', (mock: MockAdapter) => mock.onGet('/iot/alarm/list').reply(500, 'Internal Server Error'), '网络异常，请稍后重试'],
+    ['a time-out', (mock: MockAdapter) => mock.onGet('/iot/alarm/list').timeout(), '网络异常，请稍后重试'],
+    ['no network', (mock: MockAdapter) => mock.onGet('/iot/alarm/list').networkError(), '网络异常，请稍后重试'],
+    ['a refusal', (mock: MockAdapter) => mock.onGet('/iot/alarm/list').reply(200, { code: 1_050_000_500, msg: '闹钟服务繁忙', data: null }), '闹钟服务繁忙'],
+  ])('the failure card after %s reads %s', async (_case, answer, text) => {
+    backend.reset();
+    answer(backend);
+    open();
+    expect(await screen.findByText('闹钟加载失败')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(/Request failed|timeout|Network Error/)).toBeNull();
+  });
+
   it('an empty list asks for a first alarm', async () => {
     listAnswer = { code: 0, data: [] };
     open();
