@@ -49,6 +49,11 @@ test('the default volume shows the saved level and saves a drag once, at the rel
   const [preview] = byPath(await backend.requests(), 'POST', '/iot/player/send-command');
   // The demo build answers pillow commands itself.
   if (isBackend(testInfo)) expect(preview.body).toEqual({ deviceId: pillow, command: 'set_volume', volume: 8 });
+
+  // Home's row of that pillow reads the saved level too.
+  await page.getByTestId('screen-VolumePreset').getByTestId('feature-back-button').click();
+  await page.getByTestId('screen-DeviceSettings').getByTestId('device-header-back').click();
+  await expect(page.getByTestId('screen-Home').getByTestId('home-device-status').first()).toHaveText('音量 8');
 });
 
 test('a refused volume save turns the level back and says so', async ({ page, backend }, testInfo) => {
