@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/shared/api';
 import { contentApi } from '@/features/audio';
@@ -142,6 +142,21 @@ describe('HomeScreen', () => {
     } finally {
       backend.restore();
     }
+  });
+
+  it('draws "离线" at 4.5:1 or more against the white card', async () => {
+    renderHome();
+    const offline = await screen.findByText('离线');
+    const color = StyleSheet.flatten(offline.props.style).color as string;
+    const luminance = (hex: string) => {
+      const [r, g, b] = [1, 3, 5].map((at) => {
+        const channel = Number.parseInt(hex.slice(at, at + 2), 16) / 255;
+        return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    expect(color).toMatch(/^#[0-9A-Fa-f]{6}$/);
+    expect((luminance('#FFFFFF') + 0.05) / (luminance(color) + 0.05)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('opens an offline pillow into troubleshooting with its serial, an online one into its settings', async () => {
