@@ -49,6 +49,11 @@ test('the default volume shows the saved level and saves a drag once, at the rel
   const [preview] = byPath(await backend.requests(), 'POST', '/iot/player/send-command');
   // The demo build answers pillow commands itself.
   if (isBackend(testInfo)) expect(preview.body).toEqual({ deviceId: pillow, command: 'set_volume', volume: 8 });
+
+  // Home's row of that pillow reads the saved level too.
+  await page.getByTestId('screen-VolumePreset').getByTestId('feature-back-button').click();
+  await page.getByTestId('screen-DeviceSettings').getByTestId('device-header-back').click();
+  await expect(page.getByTestId('screen-Home').getByTestId('home-device-status').first()).toHaveText('音量 8');
 });
 
 test('a refused volume save turns the level back and says so', async ({ page, backend }, testInfo) => {
@@ -76,7 +81,7 @@ test('the fade card starts on at 30 minutes and is never sent', async ({ page, b
   expect(sent).toEqual([]);
 });
 
-test('the firmware page shows both versions and creates an upgrade task after the confirmation', async ({
+test('the firmware page shows both versions, creates an upgrade task after the confirmation and then shows it running', async ({
   page,
   backend,
 }, testInfo) => {
@@ -97,7 +102,10 @@ test('the firmware page shows both versions and creates an upgrade task after th
   await button.click();
   await dialog.getByText('开始升级', { exact: true }).click();
   await expect(toast(page)).toHaveText('升级任务已创建，预计3分钟完成');
-  await expect(button).toHaveText('开始升级');
+  // The task runs now: the page says so and offers no second one for this version.
+  await expect(page.getByTestId('ota-status')).toHaveText('升级任务进行中，预计 3 分钟完成，完成后设备将自动重启。');
+  await expect(button).toHaveText('升级中');
+  await expect(button).toBeDisabled();
   const [created] = byPath(await backend.requests(), 'POST', '/iot/ota-task/create');
   expect(created.body).toEqual({ deviceId: pillow, targetVersion: '1.3.0', source: 'user_manual' });
   expectSignedRequest(created);

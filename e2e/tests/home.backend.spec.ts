@@ -33,3 +33,27 @@ test('with consent off the card offers monitoring; granting it loads last night'
   expect(request.query.date).toMatch(/^\d{4}-\d{2}-\d{2}$/);
   await expect(card.getByText('总睡眠时长')).toBeVisible();
 });
+
+test('when the pillow list cannot be read Home says so and retries, and never offers to add a pillow', async ({
+  page,
+  backend,
+  pageErrors,
+}) => {
+  await backend.configure({ devices: { pageDown: true } });
+  await signInBySms(page, RETURNING_USER.mobile);
+  const home = page.getByTestId('screen-Home');
+  await expect(home.getByTestId('home-pillows-failed')).toBeVisible();
+  await expect(home.getByText('设备列表加载失败')).toBeVisible();
+  await expect(home.getByText('还没有绑定设备')).toHaveCount(0);
+  await expect(home.getByTestId('home-add-device')).toHaveCount(0);
+  // The 500s are the failures this journey asks for.
+  const expected = (entry: string) => entry.includes('/app-api/iot/device/page') && /500/.test(entry);
+  expect(pageErrors.filter((entry) => !expected(entry))).toEqual([]);
+  pageErrors.length = 0;
+
+  await backend.configure({ devices: {} });
+  await home.getByText('重新加载').click();
+  await expect(home.getByText('设备状态')).toBeVisible();
+  await expect(home.getByText('2 台')).toBeVisible();
+  await expect(home.getByTestId('home-add-device')).toHaveCount(0);
+});

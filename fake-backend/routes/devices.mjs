@@ -3,6 +3,7 @@
 // the demo build's pillows 10001 and 10002 have device settings here too.
 // Test controls, under `state.options.devices`:
 //   none: true                 the user has no pillow bound
+//   pageDown: true             every device page read answers HTTP 500
 //   refuseSetDefault: true     every set-default answers a business failure
 //   refuseRename / refuseUnbind / refuseSettingUpdate: true   the same for rename, unbind and settings
 //   onlineAfterReads: n        an offline pillow reports online from its n-th read by id on
@@ -152,6 +153,7 @@ export function devicesRoutes(state) {
     'GET /iot/device/page': authed(state, ({ query }, userId) => {
       const pageNo = idOf(query.pageNo);
       const pageSize = idOf(query.pageSize);
+      if (optionsOf(state).pageDown) return { status: 500, envelope: { code: 500, msg: '系统异常', data: null } };
       if (pageNo === undefined || pageSize === undefined || pageSize > 200) return fail(BAD_REQUEST, '参数错误');
       const { records } = recordsOf(state, userId);
       if (records.devices.length === 0) return fail(DEVICE_NOT_BOUND, '当前账号未绑定设备');

@@ -12,7 +12,7 @@ export { syncCurrentDevice } from './api/syncCurrentDevice';
 export type { SyncCurrentDeviceOptions } from './api/syncCurrentDevice';
 export { useDeviceRecord } from './api/useDeviceRecord';
 export { useDeviceListQuery } from './api/useDeviceListQuery';
-export { applyRename, applyUnbind, markDeviceOnline } from './management/deviceCachePatches';
+export { applyDeviceSetting, applyRename, applyUnbind, markDeviceOnline } from './management/deviceCachePatches';
 export type {
   ActivateSession,
   ActivateSessionPayload,

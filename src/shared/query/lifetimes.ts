@@ -10,6 +10,8 @@ export const STALE = {
 
 export const GC = {
   DEFAULT: 300_000,
+  /** Kept until the session ends, which clears the cache. */
+  SESSION: Infinity,
 } as const;
 
 export const QUERY_RETRY_COUNT = 1;

@@ -4,6 +4,8 @@ import type { Alarm } from './alarmTypes';
 // the default: an empty text, false or 0 is kept as sent. Pure.
 
 export const DEFAULT_ALARM_TIME = '07:30';
+/** Shown for an alarm whose time came as an empty text. */
+export const UNKNOWN_ALARM_TIME = '--:--';
 export const DEFAULT_ALARM_NAME = '智能闹钟';
 export const DEFAULT_REPEAT_TYPE = 'ONCE';
 export const DEFAULT_REPEAT_SUMMARY = '不重复';
@@ -55,22 +57,36 @@ function weekdays(value: unknown): number[] {
     .sort((a, b) => a - b);
 }
 
-/** One alarm object of the backend as the app's `Alarm`; anything but an object fails. */
-export function normalizeAlarm(source: unknown): Alarm {
+const isBlank = (value: unknown) => typeof value === 'string' && value.trim() === '';
+
+/** The alarm's pillow; one it does not name (missing, 0 or no number) belongs to the pillow it was read for. */
+function alarmDeviceId(value: unknown, readFor: number | undefined): number {
+  const deviceId = toNumber(value);
+  if (readFor !== undefined && (!Number.isFinite(deviceId) || deviceId === 0)) return readFor;
+  return deviceId;
+}
+
+/**
+ * One alarm object of the backend as the app's `Alarm`; anything but an object
+ * fails. `readFor` is the pillow whose alarms were asked for.
+ */
+export function normalizeAlarm(source: unknown, readFor?: number): Alarm {
   if (!isAlarmObject(source)) throw new AlarmFormatError();
-  const time = given(source.time, isText, DEFAULT_ALARM_TIME);
+  // An empty time is not a time to ring at: it shows as unknown, with no period of its own.
+  const time = isBlank(source.time) ? UNKNOWN_ALARM_TIME : given(source.time, isText, DEFAULT_ALARM_TIME);
   const ringtoneName = source.ringtoneName;
   const alarm: Alarm = {
     id: toNumber(source.id),
-    deviceId: toNumber(source.deviceId),
+    deviceId: alarmDeviceId(source.deviceId, readFor),
     time,
-    period: given(source.period, isText, periodOfTime(time)),
+    period: given(source.period, isText, time === UNKNOWN_ALARM_TIME ? '' : periodOfTime(time)),
     enabled: given(source.enabled, isFlag, true),
     name: given(source.name, isText, DEFAULT_ALARM_NAME),
     repeatType: given(source.repeatType, isText, DEFAULT_REPEAT_TYPE),
     repeatDays: weekdays(source.repeatDays),
     repeatSummary: given(source.repeatSummary, isText, DEFAULT_REPEAT_SUMMARY),
-    ringtoneCode: given(source.ringtoneCode, isText, DEFAULT_RINGTONE_CODE),
+    // A blank code names no ringtone the pillow could play.
+    ringtoneCode: isBlank(source.ringtoneCode) ? DEFAULT_RINGTONE_CODE : given(source.ringtoneCode, isText, DEFAULT_RINGTONE_CODE),
     volume: given(source.volume, isNumber, DEFAULT_ALARM_VOLUME),
     smartWakeWindowMinutes: given(source.smartWakeWindowMinutes, isNumber, DEFAULT_SMART_WAKE_MINUTES),
     vibrationEnabled: given(source.vibrationEnabled, isFlag, false),

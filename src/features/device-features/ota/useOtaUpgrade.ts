@@ -1,13 +1,15 @@
 import { useRef, useState } from 'react';
 import { Alert } from 'react-native';
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useDeviceRecord } from '@/features/devices';
+import { GC } from '@/shared/query/lifetimes';
 import type { DeviceId } from '@/shared/types/domain';
 import { otaApi, OTA_TASK_SOURCE } from '../api/otaApi';
 import { errorMessageOf, NOTICE_TITLE } from '../messages';
 import { useFeaturePillowId } from '../pillow/featurePillow';
 import {
   CONFIRM_UPGRADE_MESSAGE,
+  type CreatedOtaTask,
   NO_TARGET_VERSION_MESSAGE,
   otaPageTexts,
   TASK_CREATED_MESSAGE,
@@ -18,26 +20,41 @@ export function otaCheckQueryKey(deviceId: DeviceId | undefined) {
   return ['ota-check', deviceId] as const;
 }
 
+/** The task this app created for a pillow; only ever written here, never fetched. */
+export function otaCreatedTaskQueryKey(deviceId: DeviceId | undefined) {
+  return ['ota-created-task', deviceId] as const;
+}
+
 /** The upgrade check of one pillow, and the creation of an upgrade task after a confirmation. */
 export function useOtaUpgrade(routeDeviceId: DeviceId | null | undefined) {
   const deviceId = useFeaturePillowId(routeDeviceId);
+  const queryClient = useQueryClient();
   const device = useDeviceRecord(deviceId);
   const check = useQuery({
     queryKey: otaCheckQueryKey(deviceId),
     queryFn: () => otaApi.checkUpgrade(deviceId as DeviceId),
     enabled: deviceId !== undefined,
   });
+  // Kept for the session, so coming back to the page does not offer the same upgrade again.
+  const createdTask = useQuery<CreatedOtaTask | null>({
+    queryKey: otaCreatedTaskQueryKey(deviceId),
+    queryFn: () => null,
+    enabled: false,
+    gcTime: GC.SESSION,
+  });
   const [creating, setCreating] = useState(false);
   const creatingRef = useRef(false);
 
-  const texts = otaPageTexts(device.data?.firmwareVersion, check.data);
+  const texts = otaPageTexts(device.data?.firmwareVersion, check.data, createdTask.data);
 
   const createTask = async () => {
-    if (creatingRef.current || deviceId === undefined) return;
+    if (creatingRef.current || deviceId === undefined || texts.running) return;
     creatingRef.current = true;
     setCreating(true);
+    const targetVersion = texts.targetVersion;
     try {
-      await otaApi.createTask({ deviceId, targetVersion: texts.targetVersion, source: OTA_TASK_SOURCE });
+      await otaApi.createTask({ deviceId, targetVersion, source: OTA_TASK_SOURCE });
+      queryClient.setQueryData<CreatedOtaTask>(otaCreatedTaskQueryKey(deviceId), { targetVersion });
       Alert.alert(NOTICE_TITLE, TASK_CREATED_MESSAGE);
     } catch (error) {
       Alert.alert(NOTICE_TITLE, errorMessageOf(error, TASK_FAILED_MESSAGE));
@@ -48,7 +65,7 @@ export function useOtaUpgrade(routeDeviceId: DeviceId | null | undefined) {
   };
 
   const handleUpgrade = () => {
-    if (!texts.upgradeAvailable || creatingRef.current) return;
+    if (!texts.upgradeAvailable || texts.running || creatingRef.current) return;
     if (!texts.targetVersion) {
       Alert.alert(NOTICE_TITLE, NO_TARGET_VERSION_MESSAGE);
       return;
@@ -61,9 +78,12 @@ export function useOtaUpgrade(routeDeviceId: DeviceId | null | undefined) {
 
   return {
     loading: check.isPending && check.fetchStatus !== 'idle',
+    // Only a check that failed with nothing read before; a later failure keeps the page as read.
+    loadFailed: check.isError && check.data === undefined,
+    retry: () => void check.refetch(),
     texts,
     creating,
-    canUpgrade: texts.upgradeAvailable && !creating,
+    canUpgrade: texts.upgradeAvailable && !texts.running && !creating,
     handleUpgrade,
   };
 }

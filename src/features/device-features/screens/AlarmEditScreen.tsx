@@ -11,7 +11,7 @@ import { useAlarmEditor } from '../alarm-edit/useAlarmEditor';
 import { FeatureHeader } from '../components/FeatureHeader';
 import { FeatureIcon } from '../components/FeatureIcon';
 import { SegmentedControl } from '../components/SegmentedControl';
-import { errorMessageOf } from '../messages';
+import { inlineFailureText } from '../messages';
 
 const SMART_WAKE_SEGMENTS = SMART_WAKE_OPTIONS.map((option) => ({
   key: option.value,
@@ -77,7 +77,7 @@ export function AlarmEditScreen() {
           <Typography variant="heading" weight="600">
             闹钟加载失败
           </Typography>
-          <Typography color={theme.colors.textSecondary}>{errorMessageOf(detail.error)}</Typography>
+          <Typography color={theme.colors.textSecondary}>{inlineFailureText(detail.error)}</Typography>
         </View>
       </Screen>
     );

@@ -10,7 +10,7 @@ import { useAlarmSettings } from '../alarm-list/useAlarmSettings';
 import type { Alarm } from '../api/alarmTypes';
 import { FeatureHeader } from '../components/FeatureHeader';
 import { FeatureIcon, type FeatureIconName } from '../components/FeatureIcon';
-import { errorMessageOf, NOTICE_TITLE } from '../messages';
+import { inlineFailureText, NOTICE_TITLE } from '../messages';
 
 type Navigation = NativeStackNavigationProp<HomeStackParamList, 'AlarmSettings'>;
 
@@ -47,7 +47,7 @@ export function AlarmSettingsScreen() {
     if (list.isPending && list.fetchStatus !== 'idle') return <LoadingState label="正在加载智能闹钟..." />;
     if (list.isError) {
       return (
-        <NoticeCard icon="refresh" title="闹钟加载失败" text={errorMessageOf(list.error)}>
+        <NoticeCard icon="refresh" title="闹钟加载失败" text={inlineFailureText(list.error)}>
           <Button title="重新加载" block={false} onPress={() => void list.refetch()} />
         </NoticeCard>
       );

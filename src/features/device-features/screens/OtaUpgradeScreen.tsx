@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { HomeStackParamList } from '@/app/navigation/types';
 import { theme } from '@/shared/theme';
-import { Card, LoadingState, Screen, Typography } from '@/shared/ui';
+import { Card, LoadFailedState, LoadingState, Screen, Typography } from '@/shared/ui';
 import { FeatureHeader } from '../components/FeatureHeader';
 import { UPGRADE_WARNING } from '../ota/otaRules';
 import { useOtaUpgrade } from '../ota/useOtaUpgrade';
@@ -13,12 +13,14 @@ const DISABLED_OPACITY = 0.55;
 
 export function OtaUpgradeScreen() {
   const route = useRoute<RouteProp<HomeStackParamList, 'OtaUpgrade'>>();
-  const { loading, texts, creating, canUpgrade, handleUpgrade } = useOtaUpgrade(route.params?.deviceId);
+  const { loading, loadFailed, retry, texts, creating, canUpgrade, handleUpgrade } = useOtaUpgrade(route.params?.deviceId);
 
-  if (loading) {
+  // The header and its back arrow stand at once, whatever the check is doing.
+  if (loading || loadFailed) {
     return (
       <Screen testID="screen-OtaUpgrade">
-        <LoadingState />
+        <FeatureHeader title="OTA 升级" />
+        {loading ? <LoadingState /> : <LoadFailedState onRetry={retry} />}
       </Screen>
     );
   }
@@ -68,7 +70,7 @@ export function OtaUpgradeScreen() {
         testID="ota-upgrade-button"
       >
         <Typography color={theme.colors.textOnPrimary} weight="600">
-          {creating ? '创建中...' : '开始升级'}
+          {creating ? '创建中...' : texts.running ? '升级中' : '开始升级'}
         </Typography>
       </Pressable>
     </Screen>

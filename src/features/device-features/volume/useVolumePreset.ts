@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { deviceApi, deviceQueryKey, useDeviceRecord } from '@/features/devices';
+import { applyDeviceSetting, deviceApi, useDeviceRecord } from '@/features/devices';
+import { useAuthStore } from '@/shared/stores/authStore';
 import type { DeviceId } from '@/shared/types/domain';
 import { NO_DEVICE_ID_MESSAGE, NOTICE_TITLE } from '../messages';
 import { useFeaturePillowId } from '../pillow/featurePillow';
@@ -24,6 +25,7 @@ export function deviceSettingQueryKey(deviceId: DeviceId | undefined) {
 export function useVolumePreset(routeDeviceId: DeviceId | null | undefined) {
   const deviceId = useFeaturePillowId(routeDeviceId);
   const queryClient = useQueryClient();
+  const userId = useAuthStore((state) => state.session?.userId);
   const device = useDeviceRecord(deviceId);
   const setting = useQuery({
     queryKey: deviceSettingQueryKey(deviceId),
@@ -58,7 +60,8 @@ export function useVolumePreset(routeDeviceId: DeviceId | null | undefined) {
         await deviceApi.updateDeviceSetting({ deviceId, defaultVolume: next });
         committedVolume.current = next;
         queryClient.setQueryData(deviceSettingQueryKey(deviceId), (cached: unknown) => withField(cached, 'defaultVolume', next));
-        queryClient.setQueryData(deviceQueryKey(deviceId), (cached: unknown) => withField(cached, 'volume', next));
+        // Home's rows and the device screens read the pillow's own volume.
+        applyDeviceSetting(queryClient, userId, deviceId, { volume: next });
       } catch {
         committedVolume.current = previousVolume;
         setVolume(previousVolume);
@@ -67,7 +70,7 @@ export function useVolumePreset(routeDeviceId: DeviceId | null | undefined) {
         setSaving(false);
       }
     },
-    [deviceId, queryClient],
+    [deviceId, queryClient, userId],
   );
 
   const commit = useCallback(

@@ -41,6 +41,18 @@ export async function markDeviceOnline(queryClient: QueryClient, userId: UserId,
   ]);
 }
 
+/**
+ * After a pillow setting is saved: the saved fields show at once in the store,
+ * the record and the list Home reads. Nothing is fetched again: a device read
+ * that does not yet carry the saved value would only turn it back.
+ */
+export function applyDeviceSetting(queryClient: QueryClient, userId: UserId, deviceId: DeviceId, fields: Partial<Device>): void {
+  const change = (device: Device): Device => ({ ...device, ...fields });
+  patchCached(queryClient, userId, deviceId, change);
+  const store = useDeviceStore.getState();
+  store.setDevices(replaceDevice(store.devices, deviceId, change));
+}
+
 /** After a rename: both names change in the store, the record and the list. */
 export function applyRename(queryClient: QueryClient, userId: UserId, deviceId: DeviceId, name: string): void {
   const rename = (device: Device) => withDeviceNickname(device, name);

@@ -5,7 +5,7 @@ import type { ActivateSession, Device, DeviceCapability, DevicePage, DeviceRunti
 export const DEFAULT_DEVICE_NAME = '青岑智能助眠枕';
 export const MALFORMED_DEVICE_RECORD_MESSAGE = '设备数据格式异常';
 
-/** A device answer the app cannot read: not a record, a list that is not one, or a time that does not parse. */
+/** A device answer the app cannot read: not a record, or a page whose list is not one. */
 export class DeviceRecordError extends Error {
   constructor(message = MALFORMED_DEVICE_RECORD_MESSAGE) {
     super(message);
@@ -39,12 +39,15 @@ function trimmedText(value: unknown): string | undefined {
   return trimmed ? trimmed : undefined;
 }
 
-/** The ISO-8601 UTC text of a time in any form the platform parses; absent for the empty values given. */
+/**
+ * The ISO-8601 UTC text of a time in any form the platform parses; absent for
+ * the empty values given, and for a time that does not parse, so one bad time
+ * costs only its own field.
+ */
 function isoTime(value: unknown, emptyValues: readonly unknown[]): string | undefined {
   if (!isPresent(value) || emptyValues.includes(value)) return undefined;
   const time = typeof value === 'number' || typeof value === 'string' ? new Date(value).getTime() : Number.NaN;
-  if (!Number.isFinite(time)) throw new DeviceRecordError();
-  return new Date(time).toISOString();
+  return Number.isFinite(time) ? new Date(time).toISOString() : undefined;
 }
 
 const EMPTY_OR_ZERO = ['', 0] as const;
@@ -64,7 +67,7 @@ export function mapCapability(raw: unknown): DeviceCapability {
   return { code: code as string, name: name as string, enabled: firstPresent(fields.enabled, true) as boolean };
 }
 
-/** One bound pillow; fails with `DeviceRecordError` when it is not a record or a time does not parse. */
+/** One bound pillow; fails with `DeviceRecordError` when it is not a record. */
 export function mapDevice(raw: unknown): Device {
   const fields = requireRecord(raw);
   const nickname = trimmedText(fields.nickname);
@@ -111,11 +114,11 @@ export function mapRuntimeStatus(raw: unknown): DeviceRuntimeStatus {
   });
 }
 
-/** The page as sent with each entry mapped; a page without a list fails. */
+/** The page as sent with each entry mapped; an entry that is not a record is left out alone; a page without a list fails. */
 export function mapDevicePage(raw: unknown): DevicePage {
   const fields = requireRecord(raw);
   if (!Array.isArray(fields.list)) throw new DeviceRecordError();
-  return { ...fields, list: fields.list.map(mapDevice) };
+  return { ...fields, list: fields.list.filter(isRecord).map(mapDevice) };
 }
 
 const SESSION_FIELDS = [

@@ -8,7 +8,8 @@ import { headerDateText, recommendationDescription, sleepDurationText, sleepSync
 import type { HomeScreenModel } from './useHomeScreen';
 
 const GREEN = '#6B8F69';
-const PALE = '#DBE4E0';
+// Offline reads in the secondary text grey: the paler greys fall below 4.5:1 on the white card.
+const OFFLINE = theme.colors.textSecondary;
 
 export function HomeHeader({ date, onBell }: { date: Date; onBell: () => void }) {
   return (
@@ -134,7 +135,7 @@ export function QuickActions({ model }: { model: HomeScreenModel }) {
 
 function PillowRow({ device, onPress }: { device: Device; onPress: () => void }) {
   const online = device.online === true;
-  const tint = online ? GREEN : PALE;
+  const tint = online ? GREEN : OFFLINE;
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.pillow}>
       <HomeIcon name="cloud" size={22} color={theme.colors.primary} />

@@ -52,3 +52,15 @@ export function sleepSyncStatus(loading: boolean, hasPillow: boolean, hasData: b
   if (loading) return '同步中';
   return hasPillow && hasData ? '已同步' : '今日待同步';
 }
+
+/** What Home knows of the pillows: still asking, could not ask, or the answer (which may be none). */
+export type PillowAreaState = 'loading' | 'failed' | 'loaded';
+
+/**
+ * A list read once stays the answer; without one, a failed read says so until
+ * the next read starts. Never "no pillow" when Home does not know.
+ */
+export function pillowAreaState(query: { hasData: boolean; isError: boolean; fetching: boolean }): PillowAreaState {
+  if (query.hasData) return 'loaded';
+  return query.isError && !query.fetching ? 'failed' : 'loading';
+}

@@ -19,7 +19,7 @@ import {
 import { sleepApi } from '@/features/sleep/api/sleepApi';
 import { useAuthStore } from '@/shared/stores/authStore';
 import { useDeviceStore } from '@/shared/stores/deviceStore';
-import { overviewDateFor } from './homeRules';
+import { overviewDateFor, pillowAreaState } from './homeRules';
 import { NETWORK_TOAST, useHomeToast } from './useHomeToast';
 
 type AnyNavigation = NavigationProp<ParamListBase>;
@@ -51,6 +51,12 @@ export function useHomeScreen() {
     enabled: hasUser,
   });
   const devices = pillows.data ?? NO_DEVICES;
+  const pillowArea = pillowAreaState({
+    hasData: pillows.data !== undefined,
+    isError: pillows.isError,
+    fetching: pillows.fetchStatus === 'fetching',
+  });
+  const { refetch: refetchPillows } = pillows;
   const currentPillow = devices.length > 0 ? resolveCurrentDevice(devices, currentDeviceId) : undefined;
   const consent = gate.granted;
 
@@ -146,6 +152,8 @@ export function useHomeScreen() {
   const tabs = () => navigation.getParent<AnyNavigation>() ?? navigation;
   return {
     devices,
+    pillowArea,
+    retryPillows: () => void refetchPillows(),
     currentPillow,
     consent,
     overview: overview.data,

@@ -2,6 +2,7 @@ import { RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SensitiveDataConsentSheet } from '@/features/auth/consent';
 import { theme } from '@/shared/theme';
+import { LoadFailedState, LoadingState } from '@/shared/ui';
 import { DeviceStatusCard, HomeHeader, QuickActions, SleepCard, TonightCard } from '../dashboard/HomeCards';
 import { HomeToast } from '../dashboard/HomeToast';
 import { NoPillowLayout } from '../dashboard/NoPillowLayout';
@@ -11,7 +12,36 @@ import { useHomeScreen } from '../dashboard/useHomeScreen';
 export function HomeScreen() {
   const model = useHomeScreen();
   const headerDate = useHeaderDate();
-  const dashboard = model.devices.length > 0;
+  const dashboard = model.pillowArea === 'loaded' && model.devices.length > 0;
+  const body = () => {
+    if (dashboard) {
+      return (
+        <View style={styles.column}>
+          <HomeHeader date={headerDate} onBell={model.showComingSoon} />
+          <SleepCard model={model} />
+          <QuickActions model={model} />
+          <DeviceStatusCard model={model} />
+          <TonightCard model={model} />
+        </View>
+      );
+    }
+    // "No pillow" only once the list says so: never while it loads or after it failed.
+    if (model.pillowArea === 'loading') {
+      return (
+        <View style={styles.state} testID="home-pillows-loading">
+          <LoadingState />
+        </View>
+      );
+    }
+    if (model.pillowArea === 'failed') {
+      return (
+        <View style={styles.state} testID="home-pillows-failed">
+          <LoadFailedState title="设备列表加载失败" onRetry={model.retryPillows} />
+        </View>
+      );
+    }
+    return <NoPillowLayout onAddDevice={model.addDevice} onGoDiscover={model.goDiscover} />;
+  };
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID="screen-Home">
       <StatusBar barStyle="dark-content" backgroundColor={theme.colors.background} />
@@ -20,17 +50,7 @@ export function HomeScreen() {
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={model.refresh} />}
       >
-        {dashboard ? (
-          <View style={styles.column}>
-            <HomeHeader date={headerDate} onBell={model.showComingSoon} />
-            <SleepCard model={model} />
-            <QuickActions model={model} />
-            <DeviceStatusCard model={model} />
-            <TonightCard model={model} />
-          </View>
-        ) : (
-          <NoPillowLayout onAddDevice={model.addDevice} onGoDiscover={model.goDiscover} />
-        )}
+        {body()}
       </ScrollView>
       {/* While the sheet shows, the toast is drawn in the sheet's layer, above its backdrop. */}
       {dashboard && model.consentSheet.sheetProps.visible ? null : <HomeToast text={model.toast.text} />}
@@ -46,4 +66,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: theme.spacing.page, paddingBottom: theme.spacing.section },
   column: { gap: theme.spacing.lg, paddingTop: theme.spacing.md },
+  state: { paddingTop: 96 },
 });

@@ -62,6 +62,26 @@ describe('normalizeAlarm', () => {
     expect(alarm.deviceId).toBe(deviceId);
   });
 
+  it.each([
+    ['no device id', { id: 1 }, 10001],
+    ['a null device id', { id: 1, deviceId: null }, 10001],
+    ['a device id without a number', { id: 1, deviceId: 'x1' }, 10001],
+    ['a device id that is a record', { id: 1, deviceId: { id: 7 } }, 10001],
+    ['its own device id', { id: 1, deviceId: '7' }, 7],
+  ])('an alarm read for a pillow with %s belongs to pillow %p', (_case, fields, deviceId) => {
+    expect(normalizeAlarm(fields, 10001).deviceId).toBe(deviceId);
+  });
+
+  it.each([
+    ['an empty time', { time: '' }, { time: '--:--', period: '' }],
+    ['a time of blanks', { time: '  ' }, { time: '--:--', period: '' }],
+    ['an empty time with its own period', { time: '', period: 'PM' }, { time: '--:--', period: 'PM' }],
+    ['an empty ringtone code', { ringtoneCode: '' }, { ringtoneCode: 'morning_forest' }],
+    ['a ringtone code of blanks', { ringtoneCode: ' ' }, { ringtoneCode: 'morning_forest' }],
+  ])('%s reads as %j', (_case, fields, expected) => {
+    expect(normalizeAlarm({ id: 1, deviceId: 1, ...fields })).toMatchObject(expected);
+  });
+
   it('passes the ringtone name on when the backend sends one', () => {
     expect(normalizeAlarm({ id: 1, deviceId: 1, ringtoneName: '海浪轻语' }).ringtoneName).toBe('海浪轻语');
   });

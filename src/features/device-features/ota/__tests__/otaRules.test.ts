@@ -9,6 +9,7 @@ describe('firmware page texts', () => {
       status: '当前设备暂无可升级版本。',
       upgradeAvailable: false,
       targetVersion: '',
+      running: false,
     });
   });
 
@@ -23,5 +24,18 @@ describe('firmware page texts', () => {
     expect(texts.latestVersion).toBe(`最新版本 ${latest}`);
     expect(texts.releaseNote).toBe(note);
     expect(texts.upgradeAvailable).toBe(available);
+  });
+
+  it.each([
+    ['a task for the offered version', { upgradeAvailable: true, targetVersion: '1.3.0' }, { targetVersion: '1.3.0' }, true],
+    ['a task for an older version', { upgradeAvailable: true, targetVersion: '1.4.0' }, { targetVersion: '1.3.0' }, false],
+    ['a task, and no upgrade on offer any more', { upgradeAvailable: false, targetVersion: '1.3.0' }, { targetVersion: '1.3.0' }, false],
+    ['no task', { upgradeAvailable: true, targetVersion: '1.3.0' }, null, false],
+  ])('%s: running %p', (_name, check, task, running) => {
+    const texts = otaPageTexts('1.2.8', check, task);
+    expect(texts.running).toBe(running);
+    expect(texts.status).toBe(
+      running ? '升级任务进行中，预计 3 分钟完成，完成后设备将自动重启。' : check.upgradeAvailable ? '当前为可升级状态，点击后预计 3 分钟完成，并自动重启设备。' : '当前设备暂无可升级版本。',
+    );
   });
 });

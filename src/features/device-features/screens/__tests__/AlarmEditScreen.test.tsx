@@ -182,6 +182,15 @@ describe('AlarmEditScreen: an existing alarm', () => {
     expect(screen.queryByTestId('alarm-edit-save')).toBeNull();
   });
 
+  it('a first read that times out reads as the network text, not the engine text', async () => {
+    backend.reset();
+    backend.onGet('/iot/alarm/get').timeout();
+    backend.onAny().reply((config) => answers[config.url ?? '']?.() ?? [404, {}]);
+    open({ alarmId: 4, deviceId: PILLOW });
+    expect(await screen.findByText('闹钟加载失败')).toBeTruthy();
+    expect(screen.getByText('网络异常，请稍后重试')).toBeTruthy();
+  });
+
   it('deletion asks first; a refused deletion keeps the confirmation open', async () => {
     answers['/iot/alarm/delete'] = () => refused('闹钟服务繁忙');
     open({ alarmId: 4, deviceId: PILLOW });
@@ -219,6 +228,28 @@ describe('AlarmEditScreen: the ringtone sheet', () => {
     expect(screen.getAllByText(/^\d+ 秒$/)).toHaveLength(6);
     await act(async () => undefined);
     expect(screen.queryByText('铃声列表加载失败，已使用本地默认铃声。') !== null).toBe(notice);
+    expect(screen.getByTestId('alarm-ringtone-row-value')).toHaveTextContent('晨光森林');
+  });
+
+  it('a list with a null entry and a record for a name offers only the readable ringtones', async () => {
+    answers['/iot/alarm/ringtone/list'] = () => ok([null, { code: 'storm', name: { zh: '雷雨' } }, { code: 'rain', name: '细雨' }]);
+    open({ deviceId: PILLOW });
+    await waitFor(() => expect(screen.getByTestId('alarm-ringtone-row-value')).toHaveTextContent('细雨'));
+    fireEvent.press(screen.getByTestId('alarm-ringtone-row'));
+    expect(screen.getByTestId('alarm-ringtone-rain')).toBeTruthy();
+    expect(screen.queryByTestId('alarm-ringtone-storm')).toBeNull();
+    fireEvent.press(screen.getByTestId('alarm-edit-save'));
+    await wentBack();
+    expect(posted('/iot/alarm/create')[0]).toMatchObject({ ringtoneCode: 'rain' });
+  });
+
+  it('a list without one readable ringtone gives the six local ones', async () => {
+    answers['/iot/alarm/ringtone/list'] = () => ok([null, { code: 3, name: '三' }, { name: '无编号' }]);
+    open({ deviceId: PILLOW });
+    fireEvent.press(screen.getByTestId('alarm-ringtone-row'));
+    await waitFor(() => expect(backend.history.get.some((config) => config.url === '/iot/alarm/ringtone/list')).toBe(true));
+    await act(async () => undefined);
+    expect(screen.getAllByText(/^\d+ 秒$/)).toHaveLength(6);
     expect(screen.getByTestId('alarm-ringtone-row-value')).toHaveTextContent('晨光森林');
   });
 

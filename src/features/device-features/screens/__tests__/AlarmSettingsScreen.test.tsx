@@ -108,6 +108,16 @@ describe('AlarmSettingsScreen', () => {
     expect(await screen.findByTestId('stand-in-AlarmEdit')).toHaveTextContent(JSON.stringify({ alarmId: 2, deviceId: PILLOW }));
   });
 
+  it('odd records still list: an entry that is no alarm is left out, an alarm without a pillow or a time opens on this pillow', async () => {
+    listAnswer = { code: 0, data: [null, { id: 5, time: '', name: '无时间' }, 'alarm', ALARMS[0]] };
+    open();
+    expect(await screen.findByText('06:50')).toBeTruthy();
+    expect(screen.getByText('--:--')).toBeTruthy();
+    expect(screen.getAllByText('AM')).toHaveLength(1);
+    fireEvent.press(screen.getByText('--:--'));
+    expect(await screen.findByTestId('stand-in-AlarmEdit')).toHaveTextContent(JSON.stringify({ alarmId: 5, deviceId: PILLOW }));
+  });
+
   it('a read that fails after a good one shows the failure card in place of the list, and retries', async () => {
     const { queryClient } = open();
     await screen.findByText('06:50');
@@ -119,6 +129,20 @@ describe('AlarmSettingsScreen', () => {
     listAnswer = { code: 0, data: ALARMS };
     fireEvent.press(screen.getByText('重新加载'));
     expect(await screen.findByText('06:50')).toBeTruthy();
+  });
+
+  it.each([
+    ['an HTTP 500', (mock: MockAdapter) => mock.onGet('/iot/alarm/list').reply(500, 'Internal Server Error'), '网络异常，请稍后重试'],
+    ['a time-out', (mock: MockAdapter) => mock.onGet('/iot/alarm/list').timeout(), '网络异常，请稍后重试'],
+    ['no network', (mock: MockAdapter) => mock.onGet('/iot/alarm/list').networkError(), '网络异常，请稍后重试'],
+    ['a refusal', (mock: MockAdapter) => mock.onGet('/iot/alarm/list').reply(200, { code: 1_050_000_500, msg: '闹钟服务繁忙', data: null }), '闹钟服务繁忙'],
+  ])('the failure card after %s reads %s', async (_case, answer, text) => {
+    backend.reset();
+    answer(backend);
+    open();
+    expect(await screen.findByText('闹钟加载失败')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(/Request failed|timeout|Network Error/)).toBeNull();
   });
 
   it('an empty list asks for a first alarm', async () => {

@@ -3,7 +3,7 @@ import { Alert, type AlertButton } from 'react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/shared/api';
 import { useDeviceStore } from '@/shared/stores/deviceStore';
-import { renderFeatureScreen } from '../../testing/renderFeatureScreen';
+import { createTestQueryClient, renderFeatureScreen } from '../../testing/renderFeatureScreen';
 import { OtaUpgradeScreen } from '../OtaUpgradeScreen';
 
 const backend = new MockAdapter(apiClient);
@@ -28,8 +28,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('OtaUpgradeScreen', () => {
-  it('asks first, creates the task with its source, and leaves the page ready for another press', async () => {
-    renderFeatureScreen('OtaUpgrade', OtaUpgradeScreen, { deviceId: PILLOW });
+  it('asks first, creates the task with its source, then shows it running and offers that version no more', async () => {
+    const queryClient = createTestQueryClient();
+    const { unmount } = renderFeatureScreen('OtaUpgrade', OtaUpgradeScreen, { deviceId: PILLOW }, { queryClient });
     expect(await screen.findByText('最新版本 V1.3.0')).toBeTruthy();
     await waitFor(() => expect(screen.getByText('当前版本 V1.2.8')).toBeTruthy());
     fireEvent.press(button());
@@ -44,6 +45,55 @@ describe('OtaUpgradeScreen', () => {
     await act(async () => buttons[1].onPress?.());
     await waitFor(() => expect(alert).toHaveBeenLastCalledWith('提示', '升级任务已创建，预计3分钟完成'));
     expect(creations()).toEqual([{ deviceId: PILLOW, targetVersion: '1.3.0', source: 'user_manual' }]);
+    expect(screen.getByTestId('ota-status')).toHaveTextContent('升级任务进行中，预计 3 分钟完成，完成后设备将自动重启。');
+    expect(button()).toHaveTextContent('升级中');
+    expect(button().props.accessibilityState).toMatchObject({ disabled: true });
+    alert.mockClear();
+    fireEvent.press(button());
+    expect(alert).not.toHaveBeenCalled();
+
+    // Coming back to the page later in the session still shows the task running.
+    unmount();
+    renderFeatureScreen('OtaUpgrade', OtaUpgradeScreen, { deviceId: PILLOW }, { queryClient });
+    expect(await screen.findByText('升级中')).toBeTruthy();
+    expect(button().props.accessibilityState).toMatchObject({ disabled: true });
+    expect(creations()).toHaveLength(1);
+  });
+
+  it('a later check that offers a newer version offers the upgrade again', async () => {
+    const queryClient = createTestQueryClient();
+    renderFeatureScreen('OtaUpgrade', OtaUpgradeScreen, { deviceId: PILLOW }, { queryClient });
+    await screen.findByText('最新版本 V1.3.0');
+    fireEvent.press(button());
+    await act(async () => (alert.mock.calls[0][2] as AlertButton[])[1].onPress?.());
+    await screen.findByText('升级中');
+    check = { upgradeAvailable: true, targetVersion: '1.4.0' };
+    await act(() => queryClient.refetchQueries({ queryKey: ['ota-check', PILLOW] }));
+    expect(await screen.findByText('开始升级')).toBeTruthy();
+    expect(button().props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  it('draws its header with the back arrow while the check is slow', async () => {
+    backend.resetHandlers();
+    backend.onGet('/iot/ota-task/check-upgrade').reply(() => new Promise(() => undefined));
+    renderFeatureScreen('OtaUpgrade', OtaUpgradeScreen, { deviceId: PILLOW });
+    expect(screen.getByText('OTA 升级')).toBeTruthy();
+    expect(screen.getByText('加载中...')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('feature-back-button'));
+    expect(await screen.findByTestId('stand-in-Before')).toBeTruthy();
+  });
+
+  it('a failed check shows the load-failed state under the header, and its retry reads again', async () => {
+    let checks = 0;
+    backend.resetHandlers();
+    backend.onGet('/iot/device/get').reply(200, { code: 0, data: { id: PILLOW, firmwareVersion: '1.2.8' } });
+    backend.onGet('/iot/ota-task/check-upgrade').reply(() => ((checks += 1) === 1 ? [500] : [200, { code: 0, data: check }]));
+    renderFeatureScreen('OtaUpgrade', OtaUpgradeScreen, { deviceId: PILLOW });
+    expect(await screen.findByText('内容加载失败')).toBeTruthy();
+    expect(screen.getByTestId('feature-back-button')).toBeTruthy();
+    expect(screen.queryByTestId('ota-upgrade-button')).toBeNull();
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(await screen.findByText('最新版本 V1.3.0')).toBeTruthy();
     expect(button().props.accessibilityState).toMatchObject({ disabled: false });
   });
 

@@ -3,8 +3,9 @@ import { Alert } from 'react-native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import MockAdapter from 'axios-mock-adapter';
-import { deviceQueryKey } from '@/features/devices';
+import { deviceListQueryKey, deviceQueryKey } from '@/features/devices';
 import { apiClient } from '@/shared/api';
+import { useAuthStore } from '@/shared/stores/authStore';
 import { useDeviceStore } from '@/shared/stores/deviceStore';
 import { createTestQueryClient } from '../../testing/renderFeatureScreen';
 import { deviceSettingQueryKey, useVolumePreset } from '../useVolumePreset';
@@ -61,6 +62,20 @@ describe('useVolumePreset', () => {
     await act(async () => result.current.commit(8));
     expect(saves()).toHaveLength(1);
     expect(result.current.volume).toBe(8);
+  });
+
+  it('a saved level reaches the list Home reads and the device store at once', async () => {
+    useAuthStore.setState({ status: 'authenticated', session: { accessToken: 'a', userId: 7 } });
+    const pillows = [{ id: PILLOW, name: '主卧', volume: 6 }, { id: 20002, name: '次卧', volume: 4 }];
+    useDeviceStore.getState().setDevices(pillows);
+    const { result, queryClient } = renderPreset();
+    queryClient.setQueryData(deviceListQueryKey(7), pillows);
+    await waitFor(() => expect(result.current.volume).toBe(7));
+    await act(async () => result.current.commit(9));
+    await waitFor(() => expect(result.current.saving).toBe(false));
+    expect(queryClient.getQueryData(deviceListQueryKey(7))).toEqual([{ id: PILLOW, name: '主卧', volume: 9 }, pillows[1]]);
+    expect(useDeviceStore.getState().devices.map((device) => device.volume)).toEqual([9, 4]);
+    act(() => useAuthStore.setState({ status: 'unauthenticated', session: null }));
   });
 
   it('a refused save goes back to the last saved level and says so', async () => {

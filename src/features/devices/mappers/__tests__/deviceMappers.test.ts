@@ -86,13 +86,31 @@ describe('mapDevice', () => {
   });
 
   it.each([
-    ['an activeTime that is no time', { activeTime: 'yesterday' }],
-    ['an onlineTime that is no time', { onlineTime: 'soon' }],
-    ['an onlineTime beyond the date range', { onlineTime: 9e15 }],
+    ['an activeTime that is no time', { activeTime: 'yesterday', nickname: '主卧' }, { boundAt: undefined }],
+    ['an onlineTime that is no time', { onlineTime: 'soon', nickname: '主卧' }, { onlineTime: 'soon', lastOnlineTime: undefined }],
+    ['an onlineTime beyond the date range', { onlineTime: 9e15, nickname: '主卧' }, { lastOnlineTime: undefined }],
+    ['an activeTime that is a record', { activeTime: { at: 1 }, nickname: '主卧' }, { boundAt: undefined }],
+  ])('keeps the readable fields with %s', (_case, fields, expected) => {
+    const device = mapDevice({ id: 1, ...fields });
+    expect(device).toMatchObject({ id: 1, name: '主卧' });
+    for (const [key, value] of Object.entries(expected)) expect(device[key as keyof typeof device]).toEqual(value);
+  });
+
+  it.each([
     ['a record that is not an object', null],
     ['a list in place of a record', [1]],
   ])('fails on %s', (_case, raw) => {
-    expect(() => mapDevice(raw === null || Array.isArray(raw) ? raw : { id: 1, ...raw })).toThrow(DeviceRecordError);
+    expect(() => mapDevice(raw)).toThrow(DeviceRecordError);
+  });
+
+  it('a page drops an entry that is no record alone and keeps one with a bad time', () => {
+    const page = mapDevicePage({
+      list: [null, { id: 1, activeTime: 'yesterday', onlineTime: 'soon', deviceState: 1 }, 'pillow', { id: 2 }],
+      total: 4,
+    });
+    expect(page.list.map((device) => device.id)).toEqual([1, 2]);
+    expect(page.list[0]).toMatchObject({ online: true, onlineTime: 'soon' });
+    expect(page.total).toBe(4);
   });
 });
 
@@ -104,7 +122,7 @@ describe('the other records', () => {
       wifiRssi: -60,
     });
     expect(mapRuntimeStatus({ deviceState: 1, lastOnlineTime: '' })).toEqual({ online: true });
-    expect(() => mapRuntimeStatus({ lastOnlineTime: 'x' })).toThrow(DeviceRecordError);
+    expect(mapRuntimeStatus({ lastOnlineTime: 'x', deviceState: 1 })).toEqual({ online: true });
   });
 
   it('capability names fall back through the code', () => {

@@ -2,7 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { apiClient } from '@/shared/api';
 import { contentApi } from '@/features/audio';
 import { localAudioPlayer } from '@/shared/audio';
 import { privacyApi } from '@/features/auth/api/privacyApi';
@@ -79,6 +81,82 @@ describe('HomeScreen', () => {
     expect(screen.getByText('添加设备')).toBeTruthy();
     expect(sleepApi.getOverview).not.toHaveBeenCalled();
     expect(contentApi.getRecommendPage).not.toHaveBeenCalled();
+  });
+
+  it('while the list loads shows the loading state, not the add-device layout', async () => {
+    let answer: (list: Device[]) => void = () => undefined;
+    (deviceApi.getAllDevices as jest.Mock).mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    renderHome();
+    expect(screen.getByTestId('home-pillows-loading')).toBeTruthy();
+    expect(screen.queryByText('还没有绑定设备')).toBeNull();
+    expect(screen.queryByText('添加设备')).toBeNull();
+    await act(async () => answer(devices));
+    expect(await screen.findByText('2 台')).toBeTruthy();
+  });
+
+  it.each([
+    ['a 500', () => Object.assign(new Error('Request failed with status code 500'), { isAxiosError: true })],
+    ['a time-out', () => Object.assign(new Error('timeout of 15000ms exceeded'), { isAxiosError: true, code: 'ECONNABORTED' })],
+    ['a refusal', () => new Error('设备服务繁忙')],
+  ])('after %s shows the failed state with a retry, never the add-device layout', async (_case, failure) => {
+    (deviceApi.getAllDevices as jest.Mock).mockRejectedValueOnce(failure());
+    renderHome();
+    expect(await screen.findByTestId('home-pillows-failed')).toBeTruthy();
+    expect(screen.getByText('设备列表加载失败')).toBeTruthy();
+    expect(screen.queryByText('还没有绑定设备')).toBeNull();
+    expect(screen.queryByText('添加设备')).toBeNull();
+    expect(contentApi.getRecommendPage).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(await screen.findByText('2 台')).toBeTruthy();
+  });
+
+  it('a pull in the failed state loads the pillows too', async () => {
+    (deviceApi.getAllDevices as jest.Mock).mockRejectedValueOnce(new Error('down'));
+    const { pull } = renderHome();
+    await screen.findByTestId('home-pillows-failed');
+    await act(async () => pull());
+    expect(await screen.findByText('2 台')).toBeTruthy();
+  });
+
+  it('a page with one malformed pillow record still lists the others', async () => {
+    (deviceApi.getCurrentDevice as jest.Mock).mockRestore();
+    (deviceApi.getAllDevices as jest.Mock).mockRestore();
+    const backend = new MockAdapter(apiClient);
+    try {
+      backend.onGet('/iot/device/get-current').reply(200, { code: 1050003301, msg: '未绑定', data: null });
+      backend.onGet('/iot/device/page').reply(200, {
+        code: 0,
+        data: {
+          list: [
+            { id: 1, nickname: '主卧', deviceState: 1, activeTime: 'not a time', volume: 6 },
+            null,
+            { id: 2, nickname: '次卧', deviceState: 0, onlineTime: 'yesterday evening' },
+          ],
+          total: 3,
+        },
+      });
+      renderHome();
+      expect(await screen.findByText('2 台')).toBeTruthy();
+      expect(screen.getByText('主卧')).toBeTruthy();
+      expect(screen.getByText('次卧')).toBeTruthy();
+    } finally {
+      backend.restore();
+    }
+  });
+
+  it('draws "离线" at 4.5:1 or more against the white card', async () => {
+    renderHome();
+    const offline = await screen.findByText('离线');
+    const color = StyleSheet.flatten(offline.props.style).color as string;
+    const luminance = (hex: string) => {
+      const [r, g, b] = [1, 3, 5].map((at) => {
+        const channel = Number.parseInt(hex.slice(at, at + 2), 16) / 255;
+        return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    expect(color).toMatch(/^#[0-9A-Fa-f]{6}$/);
+    expect((luminance('#FFFFFF') + 0.05) / (luminance(color) + 0.05)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('opens an offline pillow into troubleshooting with its serial, an online one into its settings', async () => {

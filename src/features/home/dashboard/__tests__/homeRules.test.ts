@@ -2,6 +2,7 @@ import {
   headerDateText,
   msUntilNextMidnight,
   overviewDateFor,
+  pillowAreaState,
   recommendationDescription,
   sleepDurationText,
   sleepSyncStatus,
@@ -62,5 +63,17 @@ describe('texts of the cards', () => {
     [false, false, true, '今日待同步'],
   ])('sync status while loading=%p, pillow=%p, data=%p', (loading, pillow, data, text) => {
     expect(sleepSyncStatus(loading, pillow, data)).toBe(text);
+  });
+});
+
+describe('the pillow area', () => {
+  it.each([
+    ['the first read runs', { hasData: false, isError: false, fetching: true }, 'loading'],
+    ['the first read failed', { hasData: false, isError: true, fetching: false }, 'failed'],
+    ['a retry after a failure runs', { hasData: false, isError: true, fetching: true }, 'loading'],
+    ['a list was read', { hasData: true, isError: false, fetching: false }, 'loaded'],
+    ['a later read failed over a list', { hasData: true, isError: true, fetching: false }, 'loaded'],
+  ] as const)('%s: %s', (_case, query, state) => {
+    expect(pillowAreaState(query)).toBe(state);
   });
 });
