@@ -8,11 +8,11 @@ import { useAuthStore } from '@/shared/stores/authStore';
 import { AuthNavigator } from './AuthNavigator';
 import { lazyScreen } from './lazyScreen';
 import { loadSignedInArea } from './loadSignedInArea';
-import { appNavigationRef } from './navigationRef';
+import { appNavigationRef } from '@/shared/navigation/navigationRef';
 import { navigationTheme } from './navigationTheme';
 import { rootRoutesFor } from './rootRoutes';
 import { stackScreenOptions } from './stackOptions';
-import type { RootRouteName, RootStackParamList } from './types';
+import type { RootRouteName, RootStackParamList } from '@/shared/navigation/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -3,7 +3,7 @@ import { LegalWebViewScreen } from '@/features/auth/screens/LegalWebViewScreen';
 import { LoginScreen } from '@/features/auth/screens/LoginScreen';
 import { PhoneBindScreen } from '@/features/auth/screens/PhoneBindScreen';
 import { stackScreenOptions } from './stackOptions';
-import type { AuthStackParamList } from './types';
+import type { AuthStackParamList } from '@/shared/navigation/types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

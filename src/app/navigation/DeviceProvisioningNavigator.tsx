@@ -3,7 +3,7 @@ import { ProvisioningResultScreen } from '@/features/devices/screens/Provisionin
 import { ScanDeviceScreen } from '@/features/devices/screens/ScanDeviceScreen';
 import { WifiConfigScreen } from '@/features/devices/screens/WifiConfigScreen';
 import { stackScreenOptions } from './stackOptions';
-import type { DeviceProvisioningParamList } from './types';
+import type { DeviceProvisioningParamList } from '@/shared/navigation/types';
 
 const Stack = createNativeStackNavigator<DeviceProvisioningParamList>();
 

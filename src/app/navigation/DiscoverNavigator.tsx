@@ -8,7 +8,7 @@ import { PlayHistoryScreen } from '@/features/audio/screens/PlayHistoryScreen';
 import { PlayerScreen } from '@/features/audio/screens/PlayerScreen';
 import { discoverMiniPlayerHidden } from './routeRules';
 import { stackScreenOptions } from './stackOptions';
-import type { DiscoverStackParamList } from './types';
+import type { DiscoverStackParamList } from '@/shared/navigation/types';
 
 const Stack = createNativeStackNavigator<DiscoverStackParamList>();
 

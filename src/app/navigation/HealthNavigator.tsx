@@ -5,7 +5,7 @@ import { SleepReportDetailScreen } from '@/features/sleep/screens/SleepReportDet
 import { SleepReportScreen } from '@/features/sleep/screens/SleepReportScreen';
 import { SleepWeeklyReportScreen } from '@/features/sleep/screens/SleepWeeklyReportScreen';
 import { stackScreenOptions } from './stackOptions';
-import type { HealthStackParamList } from './types';
+import type { HealthStackParamList } from '@/shared/navigation/types';
 
 const Stack = createNativeStackNavigator<HealthStackParamList>();
 

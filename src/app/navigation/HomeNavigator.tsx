@@ -3,7 +3,7 @@ import { OfflineTroubleshootingScreen } from '@/features/devices/screens/Offline
 import { HomeScreen } from '@/features/home/screens/HomeScreen';
 import { SHARED_DEVICE_SCREENS } from './sharedDeviceScreens';
 import { stackScreenOptions } from './stackOptions';
-import type { HomeStackParamList } from './types';
+import type { HomeStackParamList } from '@/shared/navigation/types';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 

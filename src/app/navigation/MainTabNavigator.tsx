@@ -9,7 +9,7 @@ import { HomeNavigator } from './HomeNavigator';
 import { ProfileNavigator } from './ProfileNavigator';
 import { focusedTabName, profileTabPressReturnsToRoot, TAB_ICONS } from './routeRules';
 import { TabBarButton } from './TabBarButton';
-import type { MainTabName, MainTabParamList } from './types';
+import type { MainTabName, MainTabParamList } from '@/shared/navigation/types';
 import { useTabBarStyle } from './useTabBarStyle';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();

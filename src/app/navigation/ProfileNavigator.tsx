@@ -11,7 +11,7 @@ import { PlayHistoryScreen } from '@/features/audio/screens/PlayHistoryScreen';
 import { LegalWebViewScreen } from '@/features/auth/screens/LegalWebViewScreen';
 import { SHARED_DEVICE_SCREENS } from './sharedDeviceScreens';
 import { stackScreenOptions } from './stackOptions';
-import type { ProfileStackParamList } from './types';
+import type { ProfileStackParamList } from '@/shared/navigation/types';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 

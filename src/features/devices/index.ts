@@ -49,7 +49,7 @@ export {
   createProvisioningRootResetAction,
   createProvisioningScanResetAction,
 } from './provisioning/navigationResets';
-export type { DeviceRouteParams, OfflineTroubleshootingParams } from '@/app/navigation/types';
+export type { DeviceRouteParams, OfflineTroubleshootingParams } from '@/shared/navigation/types';
 export { provisioningAdapter, isUsingMockProvisioning } from './provisioning/provisioningAdapter';
 export { mockProvisioningAdapter, MOCK_BLE_DEVICE, MOCK_WIFI_NETWORKS } from './provisioning/mockProvisioningAdapter';
 export { nativeBluFiProvisioningAdapter } from './provisioning/nativeBluFiProvisioningAdapter';

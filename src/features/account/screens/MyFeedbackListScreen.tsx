@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { theme } from '@/shared/theme';
 import { Card, EmptyState, LoadFailedState, Typography } from '@/shared/ui';
-import type { ProfileStackParamList } from '@/app/navigation/types';
+import type { ProfileStackParamList } from '@/shared/navigation/types';
 import { feedbackApi, type FeedbackItem } from '@/features/account/feedback/feedbackApi';
 import { invalidateFeedbackQueries, useFeedbackListQuery } from '@/features/account/feedback/queries';
 import { feedbackSummaryLine } from '@/features/account/feedback-list/feedbackListRules';

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import type { ProfileStackParamList } from '@/app/navigation/types';
+import type { ProfileStackParamList } from '@/shared/navigation/types';
 import { theme } from '@/shared/theme';
 import { Button, Card, Screen } from '@/shared/ui';
 import { buildLegalDocumentRouteParams, findPrivacyDocument, type LegalType } from '@/features/auth/legal/legalDocuments';

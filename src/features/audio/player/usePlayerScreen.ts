@@ -6,7 +6,7 @@ import { Alert } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import type { PlayerAutoPlayParams } from '@/app/navigation/types';
+import type { PlayerAutoPlayParams } from '@/shared/navigation/types';
 import { AudioEvent, backgroundAudio } from '@/platform/backgroundAudio';
 import { localAudioPlayer } from '@/shared/audio';
 import { usePlayerStore } from '@/shared/stores/playerStore';

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootStackParamList } from '@/shared/navigation/types';
 import { contentApi } from '../api/contentApi';
 import { prefetchImages } from '../covers/imageCache';
 import type { ContentItem } from '../mappers/contentItem';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import type { AlarmEditParams } from '@/app/navigation/types';
+import type { AlarmEditParams } from '@/shared/navigation/types';
 import { alarmApi } from '../api/alarmApi';
 import { alarmDetailQueryKey, alarmListQueryKey, useAlarmDetail, useRingtones } from '../api/alarmQueries';
 import type { Weekday } from '../api/alarmTypes';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { HomeStackParamList } from '@/app/navigation/types';
+import type { HomeStackParamList } from '@/shared/navigation/types';
 import { theme } from '@/shared/theme';
 import { Card, LoadFailedState, LoadingState, Screen, Typography } from '@/shared/ui';
 import { FeatureHeader } from '../components/FeatureHeader';

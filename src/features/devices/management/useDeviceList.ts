@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import type { HomeStackParamList } from '@/app/navigation/types';
+import type { HomeStackParamList } from '@/shared/navigation/types';
 import { useDeviceStore } from '@/shared/stores/deviceStore';
 import { deviceApi } from '../api/deviceApi';
 import { deviceListQueryKey } from '../api/deviceQueryKeys';

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
-import type { HomeStackParamList, OfflineTroubleshootingParams } from '@/app/navigation/types';
+import type { HomeStackParamList, OfflineTroubleshootingParams } from '@/shared/navigation/types';
 import { useAuthStore } from '@/shared/stores/authStore';
 import { deviceApi } from '../api/deviceApi';
 import { useDeviceRecord } from '../api/useDeviceRecord';

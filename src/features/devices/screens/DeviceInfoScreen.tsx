@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { HomeStackParamList } from '@/app/navigation/types';
+import type { HomeStackParamList } from '@/shared/navigation/types';
 import { useAuthStore } from '@/shared/stores/authStore';
 import { theme } from '@/shared/theme';
 import { LoadingState } from '@/shared/ui';

@@ -3,7 +3,7 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { HealthStackParamList, MainTabParamList } from '@/app/navigation/types';
+import type { HealthStackParamList, MainTabParamList } from '@/shared/navigation/types';
 import { SensitiveDataConsentSheet } from '@/features/auth/consent';
 import { theme } from '@/shared/theme';
 import { DatePickerModal } from '../date-picker/DatePickerModal';
