@@ -1,7 +1,6 @@
 // The personal-information page's rules: what the rows show, the limits of
 // each sheet and the body of a health save. Pure.
-import type { HealthProfile, HealthProfilePayload } from '@/features/auth/api/healthApi';
-import type { UserProfile } from '@/features/auth/api/userApi';
+import type { HealthProfile, HealthProfilePayload, UserProfile } from '@/features/auth';
 
 export interface PersonalInfoDisplay {
   nickname: string;

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 import { getNetworkOrSystemErrorMessage } from '@/shared/alerts';
-import { healthApi, type HealthProfile, type HealthProfilePayload } from '@/features/auth/api/healthApi';
-import { userApi } from '@/features/auth/api/userApi';
+import { healthApi, userApi, type HealthProfile, type HealthProfilePayload } from '@/features/auth';
 import {
   DEFAULT_DISPLAY,
   displayFromProfiles,

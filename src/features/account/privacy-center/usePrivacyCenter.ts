@@ -6,14 +6,15 @@ import { isApiError } from '@/shared/api';
 import { clearLocalAppData } from '@/shared/session';
 import { useAuthStore } from '@/shared/stores/authStore';
 import { APP_VERSION } from '@/shared/version';
-import { authApi } from '@/features/auth/api/authApi';
-import { privacyApi, type PrivacySettings } from '@/features/auth/api/privacyApi';
 import {
+  authApi,
+  privacyApi,
   grantSensitiveDataConsent,
   privacySettingsQueryKey,
   setLocalSensitiveDataConsent,
   withdrawSensitiveDataConsent,
-} from '@/features/auth/consent';
+  type PrivacySettings,
+} from '@/features/auth';
 import {
   ACCOUNT_CANCEL_EXPIRED_CODE,
   consentMarkOf,

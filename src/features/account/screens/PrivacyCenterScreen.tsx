@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ProfileStackParamList } from '@/shared/navigation/types';
 import { theme } from '@/shared/theme';
 import { Button, Card, Screen } from '@/shared/ui';
-import { buildLegalDocumentRouteParams, findPrivacyDocument, type LegalType } from '@/features/auth/legal/legalDocuments';
+import { buildLegalDocumentRouteParams, findPrivacyDocument, type LegalType } from '@/features/auth';
 import { CANCELLATION_LOOK } from '@/features/account/cancellation/cancellationLook';
 import { AccountIcon } from '@/features/account/components/AccountIcon';
 import { ChevronRow, RowDivider } from '@/features/account/components/ChevronRow';

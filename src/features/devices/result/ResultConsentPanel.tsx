@@ -2,7 +2,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { ToastOutlet } from '@/shared/alerts';
 import { theme } from '@/shared/theme';
-import { CONSENT_TEXTS, ConsentInfoList } from '@/features/auth/consent';
+import { CONSENT_TEXTS, ConsentInfoList } from '@/features/auth';
 import { GradientPillButton } from '@/features/devices/components/GradientPillButton';
 
 export interface ResultConsentPanelProps {

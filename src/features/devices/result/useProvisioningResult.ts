@@ -12,7 +12,7 @@ import {
   markConsentGrantedInCache,
   setLocalSensitiveDataConsent,
   shouldShowSensitiveDataConsent,
-} from '@/features/auth/consent';
+} from '@/features/auth';
 import { deviceApi } from '../api/deviceApi';
 import { deviceListQueryKey, deviceQueryKey } from '../api/deviceQueryKeys';
 import { withDeviceNickname } from '../currentDevice';

@@ -6,7 +6,7 @@ import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-quer
 import { useCallback, useRef, useState } from 'react';
 import { contentApi, contentQueryKeys, DISCOVER_QUERY_CACHE, openPlayerForItem, togglePlayInPlace, MINI_PLAYER_AFTER_TOGGLE } from '@/features/audio';
 import type { ContentItem } from '@/features/audio';
-import { useSensitiveDataConsentGate, useSensitiveDataConsentSheet } from '@/features/auth/consent';
+import { useSensitiveDataConsentGate, useSensitiveDataConsentSheet } from '@/features/auth';
 import {
   createProvisioningRootResetAction,
   deviceListQueryKey,
@@ -16,7 +16,7 @@ import {
   type Device,
   type OfflineTroubleshootingParams,
 } from '@/features/devices';
-import { sleepApi } from '@/features/sleep/api/sleepApi';
+import { sleepApi } from '@/features/sleep';
 import { useAuthStore } from '@/shared/stores/authStore';
 import { useDeviceStore } from '@/shared/stores/deviceStore';
 import { overviewDateFor, pillowAreaState } from './homeRules';

@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { HealthStackParamList, MainTabParamList } from '@/shared/navigation/types';
-import { SensitiveDataConsentSheet } from '@/features/auth/consent';
+import { SensitiveDataConsentSheet } from '@/features/auth';
 import { theme } from '@/shared/theme';
 import { DatePickerModal } from '../date-picker/DatePickerModal';
 import { DayReport } from '../day-report/DayReport';

@@ -1,0 +1,3 @@
+// What the other areas use of the sleep area. Screens are not exported here:
+// the navigators load them from their own files.
+export { sleepApi } from './api/sleepApi';
