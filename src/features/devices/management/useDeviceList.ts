@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import type { HomeStackParamList } from '@/shared/navigation/types';
+import { useAuthStore } from '@/shared/stores/authStore';
 import { useDeviceStore } from '@/shared/stores/deviceStore';
 import { deviceApi } from '../api/deviceApi';
 import { deviceListQueryKey } from '../api/deviceQueryKeys';
@@ -27,7 +28,7 @@ export function useDeviceList() {
   const navigation = useNavigation<Navigation>();
   const queryClient = useQueryClient();
   const list = useDeviceListQuery();
-  const { userId } = list;
+  const userId = useAuthStore((state) => state.session?.userId);
   const currentDeviceId = useDeviceStore((state) => state.currentDeviceId);
   const devices = list.data ?? [];
   const effectiveDefaultId = getEffectiveDefaultId(currentDeviceId, devices);

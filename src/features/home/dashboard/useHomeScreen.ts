@@ -47,7 +47,7 @@ export function useHomeScreen() {
 
   const pillows = useQuery({
     queryKey: deviceListQueryKey(userId),
-    queryFn: async () => (await syncCurrentDevice({ queryClient, userId })).devices,
+    queryFn: async ({ client }) => (await syncCurrentDevice({ queryClient: client, userId })).devices,
     enabled: hasUser,
   });
   const devices = pillows.data ?? NO_DEVICES;
