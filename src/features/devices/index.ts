@@ -7,11 +7,11 @@ export {
   deviceListQueryKey,
   deviceQueryKey,
   deviceRuntimeStatusQueryKey,
+  deviceSettingQueryKey,
 } from './api/deviceQueryKeys';
 export { syncCurrentDevice } from './api/syncCurrentDevice';
 export type { SyncCurrentDeviceOptions } from './api/syncCurrentDevice';
-export { useDeviceRecord } from './api/useDeviceRecord';
-export { useDeviceListQuery } from './api/useDeviceListQuery';
+export { useDeviceListQuery, useDeviceRecord, useDeviceSetting, useSaveDefaultVolume } from './api/queries';
 export { applyDeviceSetting, applyRename, applyUnbind, markDeviceOnline } from './management/deviceCachePatches';
 export type {
   ActivateSession,

@@ -1,12 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import type { AlarmEditParams } from '@/shared/navigation/types';
-import { alarmApi } from '../api/alarmApi';
-import { alarmDetailQueryKey, alarmListQueryKey, useAlarmDetail, useRingtones } from '../api/alarmQueries';
+import { useAlarmDetail, useDeleteAlarm, useRingtones, useSaveAlarm } from '../api/queries';
 import type { Weekday } from '../api/alarmTypes';
-import { hasUsableId } from '../api/normalizeAlarm';
 import { errorMessageOf, NO_DEVICE_ID_MESSAGE, SAVE_FAILED_TITLE } from '../messages';
 import { numericPillowId, useFeaturePillowId } from '../pillow/featurePillow';
 import {
@@ -31,13 +28,14 @@ function editedAlarmId(alarmId: AlarmEditParams['alarmId']): number | undefined 
 
 export function useAlarmEditor(params: AlarmEditParams | undefined) {
   const navigation = useNavigation();
-  const queryClient = useQueryClient();
   const deviceId = numericPillowId(useFeaturePillowId(params?.deviceId));
   const alarmId = editedAlarmId(params?.alarmId);
   const editing = alarmId !== undefined;
 
   const detail = useAlarmDetail(deviceId, alarmId);
   const ringtones = useRingtones();
+  const { mutateAsync: saveAlarm } = useSaveAlarm();
+  const { mutateAsync: deleteAlarm } = useDeleteAlarm();
 
   const [form, setForm] = useState<AlarmForm>(initialAlarmForm);
   const [appliedAlarmId, setAppliedAlarmId] = useState<number | undefined>(undefined);
@@ -92,11 +90,7 @@ export function useAlarmEditor(params: AlarmEditParams | undefined) {
         form,
         alarmId === undefined ? null : { alarmId, alarm: detail.data },
       );
-      const saved = await (editing ? alarmApi.update(payload) : alarmApi.create(payload));
-      // Code 0 is a save, whatever `data` holds; only a real alarm goes into the cache.
-      const savedDeviceId = numericPillowId(saved?.deviceId) ?? deviceId;
-      if (hasUsableId(saved)) queryClient.setQueryData(alarmDetailQueryKey(savedDeviceId, saved.id), saved);
-      void queryClient.invalidateQueries({ queryKey: alarmListQueryKey(savedDeviceId) });
+      await saveAlarm({ payload, editing, deviceId });
       navigation.goBack();
     } catch (error) {
       saveBusy.current = false;
@@ -111,10 +105,8 @@ export function useAlarmEditor(params: AlarmEditParams | undefined) {
     setDeleting(true);
     try {
       if (deviceId === undefined || alarmId === undefined) throw new Error(NO_ALARM_ID_MESSAGE);
-      await alarmApi.delete({ id: alarmId, deviceId });
+      await deleteAlarm({ alarmId, deviceId });
       setDeleteConfirmVisible(false);
-      queryClient.removeQueries({ queryKey: alarmDetailQueryKey(deviceId, alarmId), exact: true });
-      void queryClient.invalidateQueries({ queryKey: alarmListQueryKey(deviceId) });
       navigation.goBack();
     } catch (error) {
       deleteBusy.current = false;

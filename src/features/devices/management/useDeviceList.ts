@@ -9,7 +9,7 @@ import { useDeviceStore } from '@/shared/stores/deviceStore';
 import { deviceApi } from '../api/deviceApi';
 import { deviceListQueryKey } from '../api/deviceQueryKeys';
 import type { Device, DeviceId } from '../api/deviceTypes';
-import { useDeviceListQuery } from '../api/useDeviceListQuery';
+import { useDeviceListQuery } from '../api/queries';
 import { markDefaultDevice, sortDefaultDeviceFirst } from '../currentDevice';
 import { createProvisioningRootResetAction } from '../provisioning/navigationResets';
 import { getEffectiveDefaultId } from './deviceRows';

@@ -7,7 +7,7 @@ import type { HomeStackParamList } from '@/shared/navigation/types';
 import { useAuthStore } from '@/shared/stores/authStore';
 import { deviceApi } from '../api/deviceApi';
 import type { DeviceId } from '../api/deviceTypes';
-import { useDeviceRecord } from '../api/useDeviceRecord';
+import { useDeviceRecord } from '../api/queries';
 import { getDeviceDisplayName } from '../currentDevice';
 import { applyRename, applyUnbind } from './deviceCachePatches';
 import { DEVICE_NAME_INVALID_MESSAGE, DEVICE_NAME_INVALID_TITLE, isValidDeviceName, normalizeDeviceName } from './deviceNameRules';

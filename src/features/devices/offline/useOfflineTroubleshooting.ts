@@ -6,7 +6,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import type { HomeStackParamList, OfflineTroubleshootingParams } from '@/shared/navigation/types';
 import { useAuthStore } from '@/shared/stores/authStore';
 import { deviceApi } from '../api/deviceApi';
-import { useDeviceRecord } from '../api/useDeviceRecord';
+import { useDeviceRecord } from '../api/queries';
 import { markDeviceOnline } from '../management/deviceCachePatches';
 import { resolveKnownBleDevice } from '../provisioning/knownBleDevice';
 import { provisioningAdapter } from '../provisioning/provisioningAdapter';
