@@ -3,6 +3,7 @@
 import { keepPreviousData, useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { contentApi } from '../api/contentApi';
+import { useRecommendations } from '../api/queries';
 import { contentQueryKeys, DISCOVER_QUERY_CACHE } from '../playback/contentQueries';
 import { HOT_PAGE_SIZE, hotListState, nextHotPageNumber, rootCategories, SEARCH_PAGE_SIZE, searchPlaceholder } from './discoverRules';
 
@@ -20,12 +21,7 @@ export function useDiscoverQueries(selectedCategoryId: number | undefined, searc
     placeholderData: keepPreviousData,
     ...DISCOVER_QUERY_CACHE.banner,
   });
-  const recommend = useQuery({
-    queryKey: contentQueryKeys.recommend('recommend'),
-    queryFn: () => contentApi.getRecommendPage('recommend', 1, 100),
-    placeholderData: keepPreviousData,
-    ...DISCOVER_QUERY_CACHE.recommend,
-  });
+  const recommend = useRecommendations();
   const hot = useInfiniteQuery({
     queryKey: contentQueryKeys.hot(selectedCategoryId),
     queryFn: ({ pageParam }) => contentApi.getRecommendPage('hot', pageParam, HOT_PAGE_SIZE, selectedCategoryId),

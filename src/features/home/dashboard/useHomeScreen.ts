@@ -2,9 +2,9 @@
 // last night's overview behind the consent, tonight's recommendations on the
 // key Discover shares, and the pull-to-refresh over all three.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
-import { contentApi, contentQueryKeys, DISCOVER_QUERY_CACHE, openPlayerForItem, togglePlayInPlace, MINI_PLAYER_AFTER_TOGGLE } from '@/features/audio';
+import { openPlayerForItem, togglePlayInPlace, MINI_PLAYER_AFTER_TOGGLE, useRecommendations } from '@/features/audio';
 import type { ContentItem } from '@/features/audio';
 import { useSensitiveDataConsentGate, useSensitiveDataConsentSheet } from '@/features/auth';
 import {
@@ -13,12 +13,13 @@ import {
   getDeviceDisplayName,
   resolveCurrentDevice,
   syncCurrentDevice,
+  useDeviceListQuery,
   type Device,
   type OfflineTroubleshootingParams,
 } from '@/features/devices';
-import { sleepApi } from '@/features/sleep';
 import { useAuthStore } from '@/shared/stores/authStore';
 import { useDeviceStore } from '@/shared/stores/deviceStore';
+import { refreshHomeSleepOverview, useHomeSleepOverview } from '../api/queries';
 import { overviewDateFor, pillowAreaState } from './homeRules';
 import { NETWORK_TOAST, useHomeToast } from './useHomeToast';
 
@@ -28,10 +29,6 @@ const NO_DEVICES: Device[] = [];
 const NO_ITEMS: ContentItem[] = [];
 export const NO_RECOMMENDATION_TOAST = '暂无推荐内容';
 export const NO_AUDIO_TOAST = '暂无可播放音频';
-
-export function homeSleepOverviewQueryKey(userId: unknown, deviceId: unknown, date: string) {
-  return ['home-sleep-overview', userId, deviceId, date] as const;
-}
 
 export function useHomeScreen() {
   const navigation = useNavigation<AnyNavigation>();
@@ -45,11 +42,7 @@ export function useHomeScreen() {
   const consentSheet = useSensitiveDataConsentSheet(gate, showNetworkToast);
   const hasUser = userId !== undefined && userId !== null;
 
-  const pillows = useQuery({
-    queryKey: deviceListQueryKey(userId),
-    queryFn: async ({ client }) => (await syncCurrentDevice({ queryClient: client, userId })).devices,
-    enabled: hasUser,
-  });
+  const pillows = useDeviceListQuery();
   const devices = pillows.data ?? NO_DEVICES;
   const pillowArea = pillowAreaState({
     hasData: pillows.data !== undefined,
@@ -60,19 +53,9 @@ export function useHomeScreen() {
   const currentPillow = devices.length > 0 ? resolveCurrentDevice(devices, currentDeviceId) : undefined;
   const consent = gate.granted;
 
-  const overview = useQuery({
-    queryKey: homeSleepOverviewQueryKey(userId, currentPillow?.id, overviewDate),
-    queryFn: () => sleepApi.getOverview(currentPillow?.id, overviewDate),
-    enabled: hasUser && currentPillow !== undefined && consent,
-  });
+  const overview = useHomeSleepOverview(userId, currentPillow?.id, overviewDate, hasUser && currentPillow !== undefined && consent);
 
-  const recommend = useQuery({
-    queryKey: contentQueryKeys.recommend('recommend'),
-    queryFn: () => contentApi.getRecommendPage('recommend', 1, 100),
-    enabled: devices.length > 0,
-    placeholderData: keepPreviousData,
-    ...DISCOVER_QUERY_CACHE.recommend,
-  });
+  const recommend = useRecommendations({ enabled: devices.length > 0 });
   const recommendations = recommend.data?.list ?? NO_ITEMS;
   const firstRecommendation = recommendations[0];
 
@@ -88,8 +71,7 @@ export function useHomeScreen() {
       queryClient.setQueryData(deviceListQueryKey(userId), synced.devices);
       const pillow = resolveCurrentDevice(synced.devices, useDeviceStore.getState().currentDeviceId);
       if (pillow && consent) {
-        const answer = await sleepApi.getOverview(pillow.id, overviewDate);
-        queryClient.setQueryData(homeSleepOverviewQueryKey(userId, pillow.id, overviewDate), answer);
+        await refreshHomeSleepOverview(queryClient, userId, pillow.id, overviewDate);
       }
       // Also in the layout without a pillow, where the query is otherwise off.
       await refetchRecommend().catch(() => undefined);
