@@ -1,5 +1,5 @@
-import { useQuery, type QueryClient } from '@tanstack/react-query';
-import { feedbackApi } from './feedbackApi';
+import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { feedbackApi, type FeedbackItem } from './feedbackApi';
 
 // Who reads these keys: the profile hub's and the help screen's red dots read
 // the unread answer; the feedback list and detail read the others. Sending a
@@ -32,4 +32,17 @@ export function invalidateFeedbackQueries(queryClient: QueryClient): Promise<voi
     queryClient.invalidateQueries({ queryKey: FEEDBACK_LIST_QUERY_KEY }),
     queryClient.invalidateQueries({ queryKey: FEEDBACK_UNREAD_QUERY_KEY }),
   ]).then(() => undefined);
+}
+
+/**
+ * Marks the replies of the given records read. Silent on failure (the record
+ * stays unread until a later tap succeeds); the list and the unread answer are
+ * read again either way.
+ */
+export function useMarkRepliesRead() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (items: readonly FeedbackItem[]) => feedbackApi.markRepliesRead(items),
+    onSettled: () => invalidateFeedbackQueries(queryClient),
+  });
 }
