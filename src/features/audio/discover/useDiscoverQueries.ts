@@ -2,12 +2,13 @@
 // all five together.
 import { keepPreviousData, useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
+import { GC, STALE } from '@/shared/query/lifetimes';
 import { contentApi } from '../api/contentApi';
 import { useRecommendations } from '../api/queries';
 import { contentQueryKeys, DISCOVER_QUERY_CACHE } from '../playback/contentQueries';
 import { HOT_PAGE_SIZE, hotListState, nextHotPageNumber, rootCategories, SEARCH_PAGE_SIZE, searchPlaceholder } from './discoverRules';
 
-const SEARCH_RESULTS_CACHE = { staleTime: 60_000, gcTime: 300_000 };
+const SEARCH_RESULTS_CACHE = { staleTime: STALE.DEFAULT, gcTime: GC.DEFAULT };
 
 export function useDiscoverQueries(selectedCategoryId: number | undefined, searchActive: boolean, searchText: string) {
   const categories = useQuery({

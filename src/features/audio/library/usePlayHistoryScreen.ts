@@ -3,6 +3,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 import { Alert } from 'react-native';
 import { localAudioPlayer } from '@/shared/audio';
+import { STALE } from '@/shared/query/lifetimes';
 import { usePlayerStore } from '@/shared/stores/playerStore';
 import { contentApi } from '../api/contentApi';
 import { prefetchImages } from '../covers/imageCache';
@@ -46,7 +47,7 @@ export function usePlayHistoryScreen() {
   const history = useQuery({
     queryKey: CONTENT_HISTORY_QUERY_KEY,
     queryFn: () => contentApi.getHistoryPage(1, HISTORY_PAGE_SIZE),
-    staleTime: 0,
+    staleTime: STALE.IMMEDIATELY,
     refetchOnMount: 'always',
   });
   const items = history.data?.list ?? NO_ITEMS;
