@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
 import { NETWORK_ERROR_MESSAGE, showToastAsIs } from '@/shared/alerts';
 import { isApiError } from '@/shared/api';
+import { useSingleFlight } from '@/shared/hooks';
 import { clearLocalAppData } from '@/shared/session';
 import { useAuthStore } from '@/shared/stores/authStore';
 import { APP_VERSION } from '@/shared/version';
@@ -30,18 +31,6 @@ export type ConsentDialogMode = 'revoke' | 'grant';
 
 const toast = (message: string) => Alert.alert('提示', message);
 
-/** Busy marks kept in a ref too, so two taps in one frame see the first. */
-function useBusyFlag(): [boolean, () => boolean, (busy: boolean) => void] {
-  const [busy, setBusyState] = useState(false);
-  const ref = useRef(false);
-  const isBusy = useCallback(() => ref.current, []);
-  const setBusy = useCallback((next: boolean) => {
-    ref.current = next;
-    setBusyState(next);
-  }, []);
-  return [busy, isBusy, setBusy];
-}
-
 /**
  * The privacy centre's state and actions. It keeps the record it read in its
  * own state; only a consent change also patches the consent gate's cached
@@ -61,10 +50,16 @@ export function usePrivacyCenter() {
   const [cancelDialogVisible, setCancelDialogVisible] = useState(false);
   const [pendingToggleKey, setPendingToggleKeyState] = useState<keyof typeof PRIVACY_TOGGLE_FIELDS | undefined>();
   const pendingToggleRef = useRef<keyof typeof PRIVACY_TOGGLE_FIELDS | undefined>(undefined);
-  const [revoking, isRevoking, setRevoking] = useBusyFlag();
-  const [granting, isGranting, setGranting] = useBusyFlag();
-  const [withdrawing, isWithdrawing, setWithdrawing] = useBusyFlag();
-  const [cancelSubmitting, isCancelSubmitting, setCancelSubmitting] = useBusyFlag();
+  // Each confirmed action runs once at a time; two taps in one frame see the first.
+  const { busy: revoking, isBusy: isRevoking, begin: beginRevoking, end: endRevoking } = useSingleFlight();
+  const { busy: granting, isBusy: isGranting, begin: beginGranting, end: endGranting } = useSingleFlight();
+  const { busy: withdrawing, isBusy: isWithdrawing, begin: beginWithdrawing, end: endWithdrawing } = useSingleFlight();
+  const {
+    busy: cancelSubmitting,
+    isBusy: isCancelSubmitting,
+    begin: beginCancelSubmitting,
+    end: endCancelSubmitting,
+  } = useSingleFlight();
 
   const showState = useCallback((next: PrivacyCenterState | ((current: PrivacyCenterState) => PrivacyCenterState)) => {
     const value = typeof next === 'function' ? next(settingsStateRef.current) : next;
@@ -172,8 +167,8 @@ export function usePrivacyCenter() {
   // One body for both ways of the consent: the post, then the mark, the
   // patched records, the closed dialog and the toast; a failure keeps it open.
   const changeConsent = useCallback(
-    async (granted: boolean, setBusy: (busy: boolean) => void) => {
-      setBusy(true);
+    async (granted: boolean, begin: () => boolean, end: () => void) => {
+      begin();
       try {
         if (granted) await grantSensitiveDataConsent(userId);
         else await withdrawSensitiveDataConsent(userId);
@@ -183,7 +178,7 @@ export function usePrivacyCenter() {
       } catch (error) {
         await handleFailure(error);
       } finally {
-        setBusy(false);
+        end();
       }
     },
     [handleFailure, patchConsent, userId],
@@ -191,13 +186,13 @@ export function usePrivacyCenter() {
 
   const handleGrantHealthDataConsent = useCallback(async () => {
     if (isGranting() || isRevoking()) return;
-    await changeConsent(true, setGranting);
-  }, [changeConsent, isGranting, isRevoking, setGranting]);
+    await changeConsent(true, beginGranting, endGranting);
+  }, [changeConsent, isGranting, isRevoking, beginGranting, endGranting]);
 
   const handleConfirmRevokeHealthDataConsent = useCallback(async () => {
     if (isRevoking()) return;
-    await changeConsent(false, setRevoking);
-  }, [changeConsent, isRevoking, setRevoking]);
+    await changeConsent(false, beginRevoking, endRevoking);
+  }, [changeConsent, isRevoking, beginRevoking, endRevoking]);
 
   const handleWithdrawPrivacyConsent = useCallback(() => setWithdrawDialogVisible(true), []);
   const closeWithdrawDialog = useCallback(() => {
@@ -205,15 +200,14 @@ export function usePrivacyCenter() {
   }, [isWithdrawing]);
 
   const handleConfirmWithdrawPrivacyConsent = useCallback(async () => {
-    if (isWithdrawing()) return;
-    setWithdrawing(true);
+    if (!beginWithdrawing()) return;
     try {
       await privacyApi.revokeAgreement();
     } catch (error) {
       if (isApiError(error, ACCOUNT_CANCEL_EXPIRED_CODE)) {
         await handleAccountExpired();
       } else {
-        setWithdrawing(false);
+        endWithdrawing();
         toast(NETWORK_ERROR_MESSAGE);
       }
       return;
@@ -230,7 +224,7 @@ export function usePrivacyCenter() {
       // The in-memory sign-out has run; the navigator shows sign-in anyway.
     }
     // `withdrawing` stays set while the screen goes away.
-  }, [handleAccountExpired, isWithdrawing, setWithdrawing]);
+  }, [handleAccountExpired, beginWithdrawing, endWithdrawing]);
 
   const handleCancelAccount = useCallback(() => setCancelDialogVisible(true), []);
   const closeCancelDialog = useCallback(() => {
@@ -238,22 +232,21 @@ export function usePrivacyCenter() {
   }, [isCancelSubmitting]);
 
   const handleConfirmCancelAccount = useCallback(async () => {
-    if (isCancelSubmitting()) return;
-    setCancelSubmitting(true);
+    if (!beginCancelSubmitting()) return;
     const withdrawingRequest = settingsStateRef.current.accountCancelRequested;
     try {
       if (withdrawingRequest) await privacyApi.cancelAccountCancel();
       else await privacyApi.createAccountCancel();
     } catch (error) {
       await handleFailure(error);
-      setCancelSubmitting(false);
+      endCancelSubmitting();
       return;
     }
     await loadSettings();
     setCancelDialogVisible(false);
     toast(withdrawingRequest ? PRIVACY_TEXTS.cancelWithdrawn : PRIVACY_TEXTS.cancelRequested);
-    setCancelSubmitting(false);
-  }, [handleFailure, isCancelSubmitting, loadSettings, setCancelSubmitting]);
+    endCancelSubmitting();
+  }, [handleFailure, beginCancelSubmitting, loadSettings, endCancelSubmitting]);
 
   return {
     settingsState,
