@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Alert } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { useSingleFlight } from '@/shared/hooks';
 import type { AlarmEditParams } from '@/shared/navigation/types';
 import { useAlarmDetail, useDeleteAlarm, useRingtones, useSaveAlarm } from '../api/queries';
 import type { Weekday } from '../api/alarmTypes';
@@ -42,12 +43,10 @@ export function useAlarmEditor(params: AlarmEditParams | undefined) {
   const [repeatSheetVisible, setRepeatSheetVisible] = useState(false);
   const [ringtoneSheetVisible, setRingtoneSheetVisible] = useState(false);
   const [deleteConfirmVisible, setDeleteConfirmVisible] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const [deleting, setDeleting] = useState(false);
   // Held at once, before a redraw, so a second press cannot send again; kept
   // after success too, while the screen is on its way back.
-  const saveBusy = useRef(false);
-  const deleteBusy = useRef(false);
+  const { busy: saving, begin: beginSave, end: endSave } = useSingleFlight();
+  const { busy: deleting, begin: beginDelete, end: endDelete } = useSingleFlight();
 
   // Copies a loaded alarm into the form once; later reads never overwrite the user's changes.
   const loaded = detail.data;
@@ -80,9 +79,7 @@ export function useAlarmEditor(params: AlarmEditParams | undefined) {
   );
 
   const handleSave = async () => {
-    if (saveBusy.current) return;
-    saveBusy.current = true;
-    setSaving(true);
+    if (!beginSave()) return;
     try {
       if (deviceId === undefined) throw new Error(NO_DEVICE_ID_MESSAGE);
       const payload = buildAlarmSavePayload(
@@ -93,24 +90,20 @@ export function useAlarmEditor(params: AlarmEditParams | undefined) {
       await saveAlarm({ payload, editing, deviceId });
       navigation.goBack();
     } catch (error) {
-      saveBusy.current = false;
-      setSaving(false);
+      endSave();
       Alert.alert(SAVE_FAILED_TITLE, errorMessageOf(error));
     }
   };
 
   const handleConfirmDelete = async () => {
-    if (deleteBusy.current) return;
-    deleteBusy.current = true;
-    setDeleting(true);
+    if (!beginDelete()) return;
     try {
       if (deviceId === undefined || alarmId === undefined) throw new Error(NO_ALARM_ID_MESSAGE);
       await deleteAlarm({ alarmId, deviceId });
       setDeleteConfirmVisible(false);
       navigation.goBack();
     } catch (error) {
-      deleteBusy.current = false;
-      setDeleting(false);
+      endDelete();
       Alert.alert(DELETE_FAILED_TITLE, errorMessageOf(error));
     }
   };

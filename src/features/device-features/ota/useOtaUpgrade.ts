@@ -1,6 +1,6 @@
-import { useRef, useState } from 'react';
 import { Alert } from 'react-native';
 import { useDeviceRecord } from '@/features/devices';
+import { useSingleFlight } from '@/shared/hooks';
 import type { DeviceId } from '@/shared/types/domain';
 import { useCreatedOtaTask, useCreateOtaTask, useOtaCheck } from '../api/queries';
 import { errorMessageOf, NOTICE_TITLE } from '../messages';
@@ -20,29 +20,25 @@ export function useOtaUpgrade(routeDeviceId: DeviceId | null | undefined) {
   const check = useOtaCheck(deviceId);
   const createdTask = useCreatedOtaTask(deviceId);
   const { mutateAsync: createOtaTask } = useCreateOtaTask();
-  const [creating, setCreating] = useState(false);
-  const creatingRef = useRef(false);
+  const { busy: creating, isBusy: isCreating, run: runCreate } = useSingleFlight();
 
   const texts = otaPageTexts(device.data?.firmwareVersion, check.data, createdTask.data);
 
   const createTask = async () => {
-    if (creatingRef.current || deviceId === undefined || texts.running) return;
-    creatingRef.current = true;
-    setCreating(true);
+    if (deviceId === undefined || texts.running) return;
     const targetVersion = texts.targetVersion;
-    try {
-      await createOtaTask({ deviceId, targetVersion });
-      Alert.alert(NOTICE_TITLE, TASK_CREATED_MESSAGE);
-    } catch (error) {
-      Alert.alert(NOTICE_TITLE, errorMessageOf(error, TASK_FAILED_MESSAGE));
-    } finally {
-      creatingRef.current = false;
-      setCreating(false);
-    }
+    await runCreate(async () => {
+      try {
+        await createOtaTask({ deviceId, targetVersion });
+        Alert.alert(NOTICE_TITLE, TASK_CREATED_MESSAGE);
+      } catch (error) {
+        Alert.alert(NOTICE_TITLE, errorMessageOf(error, TASK_FAILED_MESSAGE));
+      }
+    });
   };
 
   const handleUpgrade = () => {
-    if (!texts.upgradeAvailable || texts.running || creatingRef.current) return;
+    if (!texts.upgradeAvailable || texts.running || isCreating()) return;
     if (!texts.targetVersion) {
       Alert.alert(NOTICE_TITLE, NO_TARGET_VERSION_MESSAGE);
       return;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 import { useDeviceRecord, useDeviceSetting, useSaveDefaultVolume } from '@/features/devices';
+import { useSingleFlight } from '@/shared/hooks';
 import type { DeviceId } from '@/shared/types/domain';
 import { NO_DEVICE_ID_MESSAGE, NOTICE_TITLE } from '../messages';
 import { useFeaturePillowId } from '../pillow/featurePillow';
@@ -25,7 +26,7 @@ export function useVolumePreset(routeDeviceId: DeviceId | null | undefined) {
   // The last value known to be saved; it does not redraw the screen.
   const committedVolume = useRef(INITIAL_VOLUME);
   const [saving, setSaving] = useState(false);
-  const [previewing, setPreviewing] = useState(false);
+  const { busy: previewing, run: runPreview } = useSingleFlight();
   const [fadeModeOn, setFadeModeOn] = useState(true);
   const [fadeMinutes, setFadeMinutes] = useState(INITIAL_FADE_MINUTES);
 
@@ -68,21 +69,15 @@ export function useVolumePreset(routeDeviceId: DeviceId | null | undefined) {
     [save],
   );
 
-  const previewBusy = useRef(false);
-  const preview = async () => {
-    if (previewBusy.current) return;
-    previewBusy.current = true;
-    setPreviewing(true);
-    try {
-      if (deviceId === undefined) throw new Error(NO_DEVICE_ID_MESSAGE);
-      await sendVolumePreview(deviceId, volume);
-    } catch {
-      Alert.alert(NOTICE_TITLE, VOLUME_PREVIEW_FAILED_MESSAGE);
-    } finally {
-      previewBusy.current = false;
-      setPreviewing(false);
-    }
-  };
+  const preview = () =>
+    runPreview(async () => {
+      try {
+        if (deviceId === undefined) throw new Error(NO_DEVICE_ID_MESSAGE);
+        await sendVolumePreview(deviceId, volume);
+      } catch {
+        Alert.alert(NOTICE_TITLE, VOLUME_PREVIEW_FAILED_MESSAGE);
+      }
+    });
 
   return {
     volume,

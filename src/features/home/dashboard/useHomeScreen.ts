@@ -3,7 +3,7 @@
 // key Discover shares, and the pull-to-refresh over all three.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { openPlayerForItem, togglePlayInPlace, MINI_PLAYER_AFTER_TOGGLE, useRecommendations } from '@/features/audio';
 import type { ContentItem } from '@/features/audio';
 import { useSensitiveDataConsentGate, useSensitiveDataConsentSheet } from '@/features/auth';
@@ -17,6 +17,7 @@ import {
   type Device,
   type OfflineTroubleshootingParams,
 } from '@/features/devices';
+import { useSingleFlight } from '@/shared/hooks';
 import { useAuthStore } from '@/shared/stores/authStore';
 import { useDeviceStore } from '@/shared/stores/deviceStore';
 import { refreshHomeSleepOverview, useHomeSleepOverview } from '../api/queries';
@@ -59,29 +60,25 @@ export function useHomeScreen() {
   const recommendations = recommend.data?.list ?? NO_ITEMS;
   const firstRecommendation = recommendations[0];
 
-  const [refreshing, setRefreshing] = useState(false);
-  const refreshRunning = useRef(false);
+  const { busy: refreshing, run: runRefresh } = useSingleFlight();
   const { refetch: refetchRecommend } = recommend;
   const refresh = useCallback(async () => {
-    if (refreshRunning.current || !hasUser) return;
-    refreshRunning.current = true;
-    setRefreshing(true);
-    try {
-      const synced = await syncCurrentDevice({ queryClient, userId });
-      queryClient.setQueryData(deviceListQueryKey(userId), synced.devices);
-      const pillow = resolveCurrentDevice(synced.devices, useDeviceStore.getState().currentDeviceId);
-      if (pillow && consent) {
-        await refreshHomeSleepOverview(queryClient, userId, pillow.id, overviewDate);
+    if (!hasUser) return;
+    await runRefresh(async () => {
+      try {
+        const synced = await syncCurrentDevice({ queryClient, userId });
+        queryClient.setQueryData(deviceListQueryKey(userId), synced.devices);
+        const pillow = resolveCurrentDevice(synced.devices, useDeviceStore.getState().currentDeviceId);
+        if (pillow && consent) {
+          await refreshHomeSleepOverview(queryClient, userId, pillow.id, overviewDate);
+        }
+        // Also in the layout without a pillow, where the query is otherwise off.
+        await refetchRecommend().catch(() => undefined);
+      } catch {
+        toast.show(NETWORK_TOAST);
       }
-      // Also in the layout without a pillow, where the query is otherwise off.
-      await refetchRecommend().catch(() => undefined);
-    } catch {
-      toast.show(NETWORK_TOAST);
-    } finally {
-      refreshRunning.current = false;
-      setRefreshing(false);
-    }
-  }, [hasUser, queryClient, userId, consent, overviewDate, refetchRecommend, toast]);
+    });
+  }, [hasUser, runRefresh, queryClient, userId, consent, overviewDate, refetchRecommend, toast]);
 
   const openRootPlayer = useCallback(
     (params: object) => (navigation.getParent<AnyNavigation>() ?? navigation).navigate('Player', params),
