@@ -2,14 +2,10 @@ import { useState } from 'react';
 import { Alert } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMutation, useQueryClient } from '@tanstack/react-query';
 import type { HomeStackParamList } from '@/shared/navigation/types';
-import { useAuthStore } from '@/shared/stores/authStore';
-import { deviceApi } from '../api/deviceApi';
 import type { DeviceId } from '../api/deviceTypes';
-import { useDeviceRecord } from '../api/queries';
+import { useDeviceRecord, useRenameDevice, useUnbindDevice } from '../api/queries';
 import { getDeviceDisplayName } from '../currentDevice';
-import { applyRename, applyUnbind } from './deviceCachePatches';
 import { DEVICE_NAME_INVALID_MESSAGE, DEVICE_NAME_INVALID_TITLE, isValidDeviceName, normalizeDeviceName } from './deviceNameRules';
 
 type Navigation = NativeStackNavigationProp<HomeStackParamList, 'DeviceSettings'>;
@@ -18,8 +14,6 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
 
 export function useDeviceSettings(deviceId: DeviceId | undefined) {
   const navigation = useNavigation<Navigation>();
-  const queryClient = useQueryClient();
-  const userId = useAuthStore((state) => state.session?.userId);
   const record = useDeviceRecord(deviceId);
   const device = record.data;
   const displayName = getDeviceDisplayName(device);
@@ -29,24 +23,18 @@ export function useDeviceSettings(deviceId: DeviceId | undefined) {
   const [unbindVisible, setUnbindVisible] = useState(false);
   const [resetVisible, setResetVisible] = useState(false);
 
-  const rename = useMutation({
-    mutationFn: (name: string) => deviceApi.renameDevice({ deviceId: deviceId as DeviceId, nickname: name }),
-    onSuccess: (_answer, name) => {
-      applyRename(queryClient, userId, deviceId as DeviceId, name);
-      setRenameVisible(false);
-    },
-    onError: (error) => Alert.alert('保存失败', errorText(error)),
+  const rename = useRenameDevice(deviceId, {
+    onDone: () => setRenameVisible(false),
+    onFailed: (error) => Alert.alert('保存失败', errorText(error)),
   });
 
-  const unbind = useMutation({
-    mutationFn: () => deviceApi.unbindDevice(deviceId as DeviceId),
-    onSuccess: async () => {
-      await applyUnbind(queryClient, userId, deviceId as DeviceId);
+  const unbind = useUnbindDevice(deviceId, {
+    onDone: () => {
       setUnbindVisible(false);
       Alert.alert('提示', '设备已解绑');
       navigation.goBack();
     },
-    onError: (error) => Alert.alert('解绑失败', errorText(error)),
+    onFailed: (error) => Alert.alert('解绑失败', errorText(error)),
   });
 
   const openRenameSheet = () => {
