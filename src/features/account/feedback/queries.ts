@@ -1,5 +1,6 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { feedbackApi, type FeedbackItem } from './feedbackApi';
+import { fileApi, type PickedImage } from '../files/fileApi';
+import { feedbackApi, type FeedbackCreateInput, type FeedbackItem } from './feedbackApi';
 
 // Who reads these keys: the profile hub's and the help screen's red dots read
 // the unread answer; the feedback list and detail read the others. Sending a
@@ -44,5 +45,28 @@ export function useMarkRepliesRead() {
   return useMutation({
     mutationFn: (items: readonly FeedbackItem[]) => feedbackApi.markRepliesRead(items),
     onSettled: () => invalidateFeedbackQueries(queryClient),
+  });
+}
+
+/**
+ * Sends a feedback: every image is uploaded first, then the feedback with the
+ * registered ids. After a success the list and the unread answer are read
+ * again (in the background: the caller does not wait for them).
+ */
+export function useSendFeedback(category: FeedbackCreateInput['category']) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: async ({ content, images }: { content: string; images: readonly PickedImage[] }) => {
+      const uploaded = await Promise.all(images.map((image) => fileApi.uploadFeedbackImage(image)));
+      return feedbackApi.create({
+        category,
+        content,
+        picFileIdList: uploaded.map((file) => file.id),
+        imageUrls: uploaded.map((file) => file.url),
+      });
+    },
+    onSuccess: () => {
+      void invalidateFeedbackQueries(queryClient);
+    },
   });
 }

@@ -1,11 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 import { Alert } from 'react-native';
-import { useQueryClient } from '@tanstack/react-query';
 import { imagePicker, type PickResult } from '@/platform/imagePicker';
 import { NETWORK_ERROR_MESSAGE } from '@/shared/alerts';
-import { feedbackApi } from '@/features/account/feedback/feedbackApi';
-import { invalidateFeedbackQueries } from '@/features/account/feedback/queries';
-import { fileApi, type PickedImage } from '@/features/account/files/fileApi';
+import { useSingleFlight } from '@/shared/hooks';
+import { useSendFeedback } from '@/features/account/feedback/queries';
+import type { PickedImage } from '@/features/account/files/fileApi';
 import {
   canSubmitFeedback,
   FEEDBACK_CATEGORY,
@@ -22,14 +21,13 @@ const notice = (message: string) => Alert.alert('提示', message);
 
 /** The feedback form: its text, up to three images, the pickers and the submission. */
 export function useHelpFeedbackForm() {
-  const queryClient = useQueryClient();
   const [text, setText] = useState('');
   const [images, setImages] = useState<PickedImage[]>([]);
-  const [submitting, setSubmitting] = useState(false);
+  const { busy: submitting, isBusy: isSubmitting, run: runSubmit } = useSingleFlight();
+  const { mutateAsync: sendFeedback } = useSendFeedback(FEEDBACK_CATEGORY);
   // The pickers answer later; they check the count as it is then.
   const imagesRef = useRef(images);
   imagesRef.current = images;
-  const submittingRef = useRef(false);
 
   const addFromResult = useCallback((result: PickResult, room: number) => {
     if (result.canceled) return;
@@ -66,30 +64,20 @@ export function useHelpFeedbackForm() {
   const removeImage = useCallback((id: string) => setImages((current) => current.filter((image) => image.id !== id)), []);
 
   const submit = useCallback(async () => {
-    if (submittingRef.current || !canSubmitFeedback(text, false)) return;
-    submittingRef.current = true;
-    setSubmitting(true);
+    if (isSubmitting() || !canSubmitFeedback(text, false)) return;
     const content = text.trim();
     const sent = images;
-    try {
-      const uploaded = await Promise.all(sent.map((image) => fileApi.uploadFeedbackImage(image)));
-      await feedbackApi.create({
-        category: FEEDBACK_CATEGORY,
-        content,
-        picFileIdList: uploaded.map((file) => file.id),
-        imageUrls: uploaded.map((file) => file.url),
-      });
-      setText('');
-      setImages([]);
-      void invalidateFeedbackQueries(queryClient);
-      notice('反馈已提交，感谢您的建议');
-    } catch {
-      notice(NETWORK_ERROR_MESSAGE);
-    } finally {
-      submittingRef.current = false;
-      setSubmitting(false);
-    }
-  }, [images, queryClient, text]);
+    await runSubmit(async () => {
+      try {
+        await sendFeedback({ content, images: sent });
+        setText('');
+        setImages([]);
+        notice('反馈已提交，感谢您的建议');
+      } catch {
+        notice(NETWORK_ERROR_MESSAGE);
+      }
+    });
+  }, [images, isSubmitting, runSubmit, sendFeedback, text]);
 
   return {
     text,
