@@ -4,18 +4,14 @@ import { keepPreviousData, useInfiniteQuery, useQuery } from '@tanstack/react-qu
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { GC, STALE } from '@/shared/query/lifetimes';
 import { contentApi } from '../api/contentApi';
-import { useRecommendations } from '../api/queries';
+import { useContentCategories, useRecommendations } from '../api/queries';
 import { contentQueryKeys, DISCOVER_QUERY_CACHE } from '../playback/contentQueries';
 import { HOT_PAGE_SIZE, hotListState, nextHotPageNumber, rootCategories, SEARCH_PAGE_SIZE, searchPlaceholder } from './discoverRules';
 
 const SEARCH_RESULTS_CACHE = { staleTime: STALE.DEFAULT, gcTime: GC.DEFAULT };
 
 export function useDiscoverQueries(selectedCategoryId: number | undefined, searchActive: boolean, searchText: string) {
-  const categories = useQuery({
-    queryKey: contentQueryKeys.categories(),
-    queryFn: () => contentApi.getCategoryList(),
-    ...DISCOVER_QUERY_CACHE.categories,
-  });
+  const categories = useContentCategories();
   const banner = useQuery({
     queryKey: contentQueryKeys.recommend('banner'),
     queryFn: () => contentApi.getRecommendPage('banner', 1, 100),
