@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
+import { useOpenRef, useSingleFlight } from '@/shared/hooks';
 import type { HomeStackParamList, OfflineTroubleshootingParams } from '@/shared/navigation/types';
 import { useAuthStore } from '@/shared/stores/authStore';
 import { deviceApi } from '../api/deviceApi';
@@ -34,18 +35,15 @@ export function useOfflineTroubleshooting(params: OfflineTroubleshootingParams) 
   const record = useDeviceRecord(params.deviceId, { alwaysRefetch: true });
   const target = resolveOfflineTarget(params, record.data);
 
-  const [reconnecting, setReconnecting] = useState(false);
+  const { busy: reconnecting, begin: beginReconnect, end: endReconnect } = useSingleFlight();
   const [toastText, setToastText] = useState('');
   const [reprovisionVisible, setReprovisionVisible] = useState(false);
-  const reconnectingRef = useRef(false);
-  const reprovisioningRef = useRef(false);
-  const mountedRef = useRef(true);
+  const { begin: beginReprovision, end: endReprovision } = useSingleFlight();
+  const mountedRef = useOpenRef();
   const backTimerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    mountedRef.current = true;
     return () => {
-      mountedRef.current = false;
       if (backTimerRef.current) clearTimeout(backTimerRef.current);
     };
   }, []);
@@ -59,9 +57,7 @@ export function useOfflineTroubleshooting(params: OfflineTroubleshootingParams) 
   const probe = () => buildKnownBleDevice(params.deviceId, target.displayName, target.productKey, target.serialNumber);
 
   const handleReconnect = async () => {
-    if (reconnectingRef.current) return;
-    reconnectingRef.current = true;
-    setReconnecting(true);
+    if (!beginReconnect()) return;
     setToastText('');
     setReprovisionVisible(false);
     try {
@@ -81,15 +77,13 @@ export function useOfflineTroubleshooting(params: OfflineTroubleshootingParams) 
     } catch (error) {
       setToastText(reconnectFailureText(error));
     } finally {
-      reconnectingRef.current = false;
-      setReconnecting(false);
+      endReconnect();
     }
   };
 
   // One tap opens one activation session and one navigation; repeated taps while it runs are ignored.
   const handleReprovision = async () => {
-    if (reprovisioningRef.current) return;
-    reprovisioningRef.current = true;
+    if (!beginReprovision()) return;
     setToastText('');
     try {
       const found = await resolveKnownBleDevice(probe(), provisioningAdapter);
@@ -101,7 +95,7 @@ export function useOfflineTroubleshooting(params: OfflineTroubleshootingParams) 
     } catch (error) {
       setToastText(reprovisionFailureText(error));
     } finally {
-      reprovisioningRef.current = false;
+      endReprovision();
     }
   };
 
