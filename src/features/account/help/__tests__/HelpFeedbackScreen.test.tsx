@@ -130,6 +130,16 @@ describe('HelpFeedbackScreen', () => {
     expect(await screen.findByText(title)).toBeTruthy();
   });
 
+  it('keeps the text entries and the form when the FAQ holds odd entries', async () => {
+    backend.onGet('/member/help-faq/list').reply(() =>
+      ok([null, { id: 3, question: { zh: '?' }, answer: 'a' }, FAQ[0], { id: 4, question: 'q', answer: ['a'] }]),
+    );
+    await renderHelp();
+    expect(screen.queryByText('报告何时生成？')).toBeNull();
+    fireEvent.changeText(screen.getByPlaceholderText('请描述您遇到的问题或建议，我们会尽快处理…'), '好用');
+    expect(submitButton()).toBeEnabled();
+  });
+
   it('shows the red dot while a reply is unread, and opens the own feedback list', async () => {
     backend.onGet('/member/feedback/get-unread-count').reply(() => ok(2));
     renderWithQueries(<HelpFeedbackScreen />);
