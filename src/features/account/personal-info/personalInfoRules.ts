@@ -2,6 +2,7 @@
 // each sheet and the body of a health save. Pure.
 import type { HealthProfile, HealthProfilePayload } from '@/features/auth/api/healthApi';
 import type { UserProfile } from '@/features/auth/api/userApi';
+import { graphemes, stripInvisibleFormat } from './graphemes';
 
 export interface PersonalInfoDisplay {
   nickname: string;
@@ -63,14 +64,21 @@ export const formatMetric = (value: number | undefined) => (value === undefined 
 export const NICKNAME_MIN = 2;
 export const NICKNAME_MAX = 12;
 
-/** Characters as people count them: code points, so an emoji or a rare character is one. */
-export const codePointLength = (text: string) => Array.from(text).length;
+/** The nickname's length as people count it: symbols, after the invisible format characters are gone. */
+export const nicknameLength = (text: string) => graphemes(stripInvisibleFormat(text).trim()).length;
 
-/** The input's own limit, in code points (the platform's limit counts UTF-16 units). */
-export const limitNicknameInput = (text: string) => Array.from(text).slice(0, NICKNAME_MAX).join('');
+/**
+ * The input's own limit, in symbols (the platform's limit counts UTF-16
+ * units): never cut inside a family emoji, a flag or a skin-toned hand.
+ * Invisible format characters are dropped as they are typed.
+ */
+export const limitNicknameInput = (text: string) => graphemes(stripInvisibleFormat(text)).slice(0, NICKNAME_MAX).join('');
+
+/** The nickname as it is saved: without invisible format characters, trimmed. */
+export const cleanNickname = (text: string) => stripInvisibleFormat(text).trim();
 
 export function nicknameCanSave(input: string): boolean {
-  const count = codePointLength(input.trim());
+  const count = nicknameLength(input);
   return count >= NICKNAME_MIN && count <= NICKNAME_MAX;
 }
 

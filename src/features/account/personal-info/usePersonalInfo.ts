@@ -4,6 +4,7 @@ import { getNetworkOrSystemErrorMessage } from '@/shared/alerts';
 import { healthApi, type HealthProfile, type HealthProfilePayload } from '@/features/auth/api/healthApi';
 import { userApi } from '@/features/auth/api/userApi';
 import {
+  cleanNickname,
   DEFAULT_DISPLAY,
   displayFromProfiles,
   formatBirthday,
@@ -97,7 +98,7 @@ export function usePersonalInfo() {
   );
 
   const saveNickname = useCallback(() => {
-    const nickname = nicknameInput.trim();
+    const nickname = cleanNickname(nicknameInput);
     if (!nicknameCanSave(nickname)) {
       Alert.alert('昵称格式不正确', '昵称需为 2-12 个字符');
       return Promise.resolve();

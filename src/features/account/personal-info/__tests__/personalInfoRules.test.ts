@@ -1,6 +1,5 @@
 import {
   clampBirthday,
-  codePointLength,
   displayFromProfiles,
   formatMetric,
   genderFromProfile,
@@ -10,6 +9,7 @@ import {
   mergeHealthProfileUpdate,
   metricValue,
   nicknameCanSave,
+  nicknameLength,
   normalizeDecimalInput,
   parseBirthday,
 } from '../personalInfoRules';
@@ -51,7 +51,7 @@ describe('personal information rules', () => {
   });
 
   it('counts and limits the nickname in characters, not UTF-16 units', () => {
-    expect(codePointLength('😴😴')).toBe(2);
+    expect(nicknameLength('😴😴')).toBe(2);
     expect(limitNicknameInput('😴'.repeat(15))).toBe('😴'.repeat(12));
     expect(limitNicknameInput('夜安')).toBe('夜安');
   });
