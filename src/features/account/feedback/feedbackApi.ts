@@ -84,16 +84,20 @@ export const feedbackApi = {
     return true;
   },
 
+  /** At most `pageSize` records, even when the backend sends more; the demo list is whole. */
   async list(pageNo = 1, pageSize = 50): Promise<FeedbackItem[]> {
     if (apiEnv.useMockData) return demo.list();
     const data = await unwrap(apiClient.get('/member/feedback/page', { params: { pageNo, pageSize } }));
-    return withLocalMarks(extractFeedbackList(data));
+    return withLocalMarks(extractFeedbackList(data).slice(0, pageSize));
   },
 
   async detail(id: number): Promise<FeedbackItem> {
     if (apiEnv.useMockData) return demo.detail(id);
     const data = await unwrap(apiClient.get('/member/feedback/get', { params: { id } }));
-    return (await withLocalMarks([extractFeedbackDetail(data)]))[0];
+    const item = extractFeedbackDetail(data);
+    // No record is a failed read, not an empty one.
+    if (!item) throw new Error(FEEDBACK_NOT_FOUND_MESSAGE);
+    return (await withLocalMarks([item]))[0];
   },
 
   /** The backend's count alone: local marks change the lists, not this answer. */
