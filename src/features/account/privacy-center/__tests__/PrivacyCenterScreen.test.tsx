@@ -110,6 +110,8 @@ describe('resolveSettingsState', () => {
       '将于 2026-03-16（剩 15 天）正式注销，届时账户与全部数据不可恢复',
     );
     expect(pendingCancellationDescription('abc', now)).toBe('15 天冷静期内可撤销，届时账户与全部数据不可恢复');
+    // A request time a year ahead gives no day count that can be meant.
+    expect(pendingCancellationDescription('2027-03-01 08:30', now)).toBe('15 天冷静期内可撤销，届时账户与全部数据不可恢复');
   });
 });
 
