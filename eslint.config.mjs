@@ -14,6 +14,7 @@ const NATIVE_PACKAGES = [
   'expo-application',
   'expo-constants',
   'expo-crypto',
+  'expo-native-wechat',
 ];
 
 export default tseslint.config(

@@ -5,7 +5,7 @@ import { imagePicker, type PickResult } from '@/platform/imagePicker';
 import { NETWORK_ERROR_MESSAGE } from '@/shared/alerts';
 import { feedbackApi } from '@/features/account/feedback/feedbackApi';
 import { invalidateFeedbackQueries } from '@/features/account/feedback/queries';
-import { fileApi, type PickedImage } from '@/features/account/files/fileApi';
+import { fileApi, type PickedImage, type UploadedFile } from '@/features/account/files/fileApi';
 import {
   canSubmitFeedback,
   FEEDBACK_CATEGORY,
@@ -30,6 +30,9 @@ export function useHelpFeedbackForm() {
   const imagesRef = useRef(images);
   imagesRef.current = images;
   const submittingRef = useRef(false);
+  // Images of this form already stored on the server, by image id: a retry
+  // after a failed submission uploads only the others.
+  const uploadedRef = useRef(new Map<string, UploadedFile>());
 
   const addFromResult = useCallback((result: PickResult, room: number) => {
     if (result.canceled) return;
@@ -63,7 +66,18 @@ export function useHelpFeedbackForm() {
     ]);
   }, [pickFromLibrary, takePhoto]);
 
-  const removeImage = useCallback((id: string) => setImages((current) => current.filter((image) => image.id !== id)), []);
+  const removeImage = useCallback((id: string) => {
+    uploadedRef.current.delete(id);
+    setImages((current) => current.filter((image) => image.id !== id));
+  }, []);
+
+  const uploadOnce = useCallback(async (image: PickedImage): Promise<UploadedFile> => {
+    const known = uploadedRef.current.get(image.id);
+    if (known) return known;
+    const file = await fileApi.uploadFeedbackImage(image);
+    uploadedRef.current.set(image.id, file);
+    return file;
+  }, []);
 
   const submit = useCallback(async () => {
     if (submittingRef.current || !canSubmitFeedback(text, false)) return;
@@ -72,7 +86,11 @@ export function useHelpFeedbackForm() {
     const content = text.trim();
     const sent = images;
     try {
-      const uploaded = await Promise.all(sent.map((image) => fileApi.uploadFeedbackImage(image)));
+      // Every upload runs to its end, so each one that succeeds is kept.
+      const results = await Promise.allSettled(sent.map(uploadOnce));
+      const failed = results.find((result) => result.status === 'rejected');
+      if (failed) throw failed.reason;
+      const uploaded = results.map((result) => (result as PromiseFulfilledResult<UploadedFile>).value);
       await feedbackApi.create({
         category: FEEDBACK_CATEGORY,
         content,
@@ -81,6 +99,7 @@ export function useHelpFeedbackForm() {
       });
       setText('');
       setImages([]);
+      uploadedRef.current.clear();
       void invalidateFeedbackQueries(queryClient);
       notice('反馈已提交，感谢您的建议');
     } catch {
@@ -89,7 +108,7 @@ export function useHelpFeedbackForm() {
       submittingRef.current = false;
       setSubmitting(false);
     }
-  }, [images, queryClient, text]);
+  }, [images, queryClient, text, uploadOnce]);
 
   return {
     text,

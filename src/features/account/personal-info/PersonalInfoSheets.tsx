@@ -7,7 +7,7 @@ import {
   BIRTHDAY_MAX_YEAR,
   BIRTHDAY_MIN_YEAR,
   clampBirthday,
-  codePointLength,
+  nicknameLength,
   daysInMonth,
   GENDER_OPTIONS,
   metricValue,
@@ -46,7 +46,7 @@ function NicknameSheet({ info }: { info: PersonalInfo }) {
           支持 2-12 个字符
         </Typography>
         <Typography variant="caption" color={theme.colors.textMuted}>
-          {`${codePointLength(info.nicknameInput.trim())} / ${NICKNAME_MAX}`}
+          {`${nicknameLength(info.nicknameInput)} / ${NICKNAME_MAX}`}
         </Typography>
       </View>
       <SaveButton
