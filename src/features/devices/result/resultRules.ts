@@ -12,8 +12,9 @@ export const NAME_FORMAT_MESSAGE = '设备名称需为 1-20 个字符';
 export const RENAME_FAILED_TITLE = '保存失败';
 export const RENAME_FAILED_FALLBACK = '请稍后重试，或在开发调试页查看 App 日志';
 
-export function initialDeviceName(deviceName: string | undefined): string {
-  return deviceName ? deviceName : DEFAULT_RESULT_DEVICE_NAME;
+/** The name the card starts with; anything but a non-empty text counts as no name. */
+export function initialDeviceName(deviceName: unknown): string {
+  return typeof deviceName === 'string' && deviceName ? deviceName : DEFAULT_RESULT_DEVICE_NAME;
 }
 
 /** Unicode code points, so a character outside the BMP counts once. */

@@ -6,6 +6,8 @@ describe('naming the pillow', () => {
     [undefined, '主卧助眠枕'],
     ['', '主卧助眠枕'],
     ['QD-Pillow-0001', 'QD-Pillow-0001'],
+    [7, '主卧助眠枕'],
+    [{ zh: '卧室' }, '主卧助眠枕'],
   ])('starts from %p as %s', (name, shown) => {
     expect(initialDeviceName(name)).toBe(shown);
   });

@@ -146,6 +146,19 @@ describe('the run on this screen', () => {
     });
   });
 
+  it.each([
+    ['a number', 7],
+    ['a record', { zh: '卧室' }],
+    ['a list', ['卧室']],
+  ])("a bound session whose name is %s ends on the result page with the pillow's own name", async (_case, deviceName) => {
+    backend.onGet('/iot/device-bind/get-activate-session').reply(200, { code: 0, data: { status: 60, deviceId: 20003, deviceName } });
+    await startRun();
+    await flush();
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ payload: expect.objectContaining({ params: expect.objectContaining({ success: true, deviceName: 'QD-Pillow-0001' }) }) }),
+    );
+  });
+
   it('re-provisioning: marks the pillow online in the cache and the store, toasts and resets home', async () => {
     const offline = { id: 20002, name: '次卧', online: false, deviceState: 0 } as Device;
     useDeviceStore.getState().setDevices([offline]);
