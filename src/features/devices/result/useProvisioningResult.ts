@@ -18,14 +18,12 @@ import { deviceListQueryKey, deviceQueryKey } from '../api/deviceQueryKeys';
 import { withDeviceNickname } from '../currentDevice';
 import { createProvisioningHomeResetAction, createProvisioningScanResetAction } from '../provisioning/navigationResets';
 import {
-  NAME_FORMAT_MESSAGE,
-  NAME_FORMAT_TITLE,
-  RENAME_FAILED_FALLBACK,
-  RENAME_FAILED_TITLE,
-  initialDeviceName,
+  DEVICE_NAME_INVALID_MESSAGE,
+  DEVICE_NAME_INVALID_TITLE,
   isValidDeviceName,
-  renameInList,
-} from './resultRules';
+  normalizeDeviceName,
+} from '../management/deviceNameRules';
+import { RENAME_FAILED_FALLBACK, RENAME_FAILED_TITLE, initialDeviceName, renameInList } from './resultRules';
 
 /** The result page's state and actions: naming, the consent offer and the ways out. */
 export function useProvisioningResult(params: ProvisioningResultParams) {
@@ -82,9 +80,9 @@ export function useProvisioningResult(params: ProvisioningResultParams) {
 
   const saveName = async () => {
     if (!canRename || busy.current.renaming) return;
-    const name = nameDraft.trim();
+    const name = normalizeDeviceName(nameDraft);
     if (!isValidDeviceName(name)) {
-      Alert.alert(NAME_FORMAT_TITLE, NAME_FORMAT_MESSAGE);
+      Alert.alert(DEVICE_NAME_INVALID_TITLE, DEVICE_NAME_INVALID_MESSAGE);
       return;
     }
     if (name === savedName) {

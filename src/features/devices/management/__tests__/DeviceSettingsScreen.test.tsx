@@ -6,7 +6,7 @@ import type { Device } from '@/shared/types/domain';
 import { deviceApi } from '../../api/deviceApi';
 import { DeviceSettingsScreen } from '../../screens/DeviceSettingsScreen';
 import { createTestQueryClient, renderDeviceScreen } from '../../testing/renderDeviceScreen';
-import { deviceNameLength, isValidDeviceName } from '../deviceNameRules';
+import { deviceNameCounter, deviceNameLength, isValidDeviceName, limitDeviceNameInput, normalizeDeviceName } from '../deviceNameRules';
 
 jest.mock('@/platform/secureStore', () => require('@/platform/__fakes__/secureStoreFake').secureStoreModuleFake);
 
@@ -47,9 +47,29 @@ describe('the name rule', () => {
     ['助'.repeat(20), 20, true],
     ['助'.repeat(21), 21, false],
     ['😴'.repeat(20), 20, true],
+    ['😴'.repeat(21), 21, false],
+    ['\u200B', 0, false],
+    ['\u200B\uFEFF \u2060', 0, false],
+    ['\u200B主卧\u200D', 2, true],
+    // Inside a name a joiner stays: it holds emoji sequences together.
+    ['👨\u200D👩', 3, true],
   ])('%j counts %i', (text, length, valid) => {
     expect(deviceNameLength(text)).toBe(length);
+    expect(deviceNameCounter(text)).toBe(`${length} / 20`);
     expect(isValidDeviceName(text)).toBe(valid);
+  });
+
+  it.each([
+    ['20 emoji pass whole', '😴'.repeat(20), '😴'.repeat(20)],
+    ['a 21st emoji is not taken', '😴'.repeat(21), '😴'.repeat(20)],
+    ['21 Chinese characters keep 20', '助'.repeat(21), '助'.repeat(20)],
+    ['leading blanks do not use up the limit', `  ${'助'.repeat(21)}`, `  ${'助'.repeat(20)}`],
+  ])('the field keeps at most 20 code points: %s', (_case, typed, kept) => {
+    expect(limitDeviceNameInput(typed)).toBe(kept);
+  });
+
+  it('sends the name without invisible characters around it', () => {
+    expect(normalizeDeviceName('\u200B 主卧 \uFEFF')).toBe('主卧');
   });
 });
 
