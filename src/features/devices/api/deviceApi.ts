@@ -15,6 +15,8 @@ import type {
 
 /** The reply code with which the backend says that the account has no pillow bound. */
 export const DEVICE_NOT_BOUND = 1050003301;
+/** The reply code with which the backend says that it knows no such pillow (removed meanwhile). */
+export const DEVICE_NOT_FOUND = 1050003302;
 export const MISSING_DEVICE_IDENTIFIER_MESSAGE = '缺少设备标识，无法创建激活会话';
 export const ALL_DEVICES_PAGE_SIZE = 200;
 /** A backend that ignores the page number would otherwise be asked without end. */

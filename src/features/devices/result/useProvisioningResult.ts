@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import type { ProvisioningResultParams } from '@/app/navigation/types';
-import { NETWORK_ERROR_MESSAGE } from '@/shared/alerts';
+import { NETWORK_ERROR_MESSAGE, showToastAsIs } from '@/shared/alerts';
 import { useAuthStore } from '@/shared/stores/authStore';
 import { useDeviceStore } from '@/shared/stores/deviceStore';
 import type { Device } from '@/shared/types/domain';
@@ -17,6 +17,7 @@ import { deviceApi } from '../api/deviceApi';
 import { deviceListQueryKey, deviceQueryKey } from '../api/deviceQueryKeys';
 import { withDeviceNickname } from '../currentDevice';
 import { createProvisioningHomeResetAction, createProvisioningScanResetAction } from '../provisioning/navigationResets';
+import { backendRefusalText } from '../management/deviceActionRules';
 import {
   DEVICE_NAME_INVALID_MESSAGE,
   DEVICE_NAME_INVALID_TITLE,
@@ -103,7 +104,10 @@ export function useProvisioningResult(params: ProvisioningResultParams) {
       setSavedName(name);
       setRenameVisible(false);
     } catch (error) {
-      Alert.alert(RENAME_FAILED_TITLE, error instanceof Error && error.message ? error.message : RENAME_FAILED_FALLBACK);
+      // A refusal the backend put in words is shown as it says; the host reads any other failure as the network message.
+      const refusal = backendRefusalText(error);
+      if (refusal) showToastAsIs(RENAME_FAILED_TITLE, refusal);
+      else Alert.alert(RENAME_FAILED_TITLE, error instanceof Error && error.message ? error.message : RENAME_FAILED_FALLBACK);
     } finally {
       setRenaming(false);
     }
