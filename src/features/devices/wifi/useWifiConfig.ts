@@ -10,6 +10,7 @@ import type { Device, DeviceId } from '@/shared/types/domain';
 import { findWifiCredential, saveWifiCredential } from '@/shared/wifi';
 import { deviceApi } from '../api/deviceApi';
 import { DEVICE_LIST_QUERY_ROOT, deviceListQueryKey, deviceQueryKey } from '../api/deviceQueryKeys';
+import { eventText } from '../failureText';
 import { getProvisioningEventProgress, type ProvisioningProgress } from '../provisioning/activationRules';
 import { resolveKnownBleDevice } from '../provisioning/knownBleDevice';
 import { createProvisioningHomeResetAction } from '../provisioning/navigationResets';
@@ -133,7 +134,8 @@ export function useWifiConfig(params: WifiConfigParams) {
     );
     subscriptions.push(
       provisioningAdapter.addListener('error', (payload) => {
-        if (payload?.message) setStatusMessage(payload.message);
+        const message = eventText(payload?.message);
+        if (message) setStatusMessage(message);
       }),
       provisioningAdapter.addListener('status', () => undefined),
     );

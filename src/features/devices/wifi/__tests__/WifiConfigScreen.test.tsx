@@ -184,6 +184,15 @@ describe('the run on this screen', () => {
     });
   });
 
+  it('a module error whose message is a record leaves the progress line alone', async () => {
+    backend.onGet('/iot/device-bind/get-activate-session').reply(200, { code: 0, data: { status: 20 } });
+    await startRun();
+    const before = screen.getByTestId('wifi-provisioning-status').props.children;
+    act(() => bluFiFake.emit('error', { message: { code: 3 } as never }));
+    expect(screen.getByTestId('wifi-provisioning-status').props.children).toBe(before);
+    expect(screen.queryByText('[object Object]')).toBeNull();
+  });
+
   it.each([
     ['a number', 7],
     ['a record', { zh: '卧室' }],
