@@ -154,7 +154,8 @@ export function useProvisioningResult(params: ProvisioningResultParams) {
 
   const openSettingsOrHelp = () => {
     const screen = canRename ? { screen: 'DeviceSettings', params: { deviceId } } : { screen: 'Help' };
-    rootNavigation().navigate('MainTabs', { screen: 'ProfileStack', params: screen });
+    // Back to the tabs under this flow, into their Profile stack; a plain navigate would stack a second copy of the tabs.
+    rootNavigation().dispatch(StackActions.popTo('MainTabs', { screen: 'ProfileStack', params: screen }));
   };
 
   return {
