@@ -175,6 +175,20 @@ describe('picking a pillow', () => {
   });
 });
 
+it('two taps on a pillow in the same frame open one activation session', async () => {
+  backend.onPost('/iot/device-bind/create-activate-session').reply(200, { code: 0, data: { sessionId: 'act-1', activateToken: 't' } });
+  bluFiFake.answer('startScan', [pillow('a', -50)]);
+  render(<ScanDeviceScreen />);
+  await startScan();
+  const row = screen.getByTestId('ble-device-a');
+  act(() => {
+    fireEvent.press(row);
+    fireEvent.press(row);
+  });
+  await flush();
+  expect(backend.history.post.filter((call) => call.url === '/iot/device-bind/create-activate-session')).toHaveLength(1);
+});
+
 describe('failure texts in the hint', () => {
   it.each([
     ['an HTTP 500', (mock: ReturnType<MockAdapter['onPost']>) => mock.reply(500, 'oops'), '网络异常，请稍后重试'],
