@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { apiClient, apiEnv, DEFAULT_API_ERROR_MESSAGE, unwrap, type ApiEnvelope } from '@/shared/api';
 import { mockApi } from '@/shared/mock';
-import { mapActivateSession, mapDevice, mapRuntimeStatus, readDevicePage } from '../mappers/deviceMappers';
+import { DeviceRecordError, mapActivateSession, mapDevice, mapRuntimeStatus, readDevicePage } from '../mappers/deviceMappers';
 import type {
   ActivateSession,
   ActivateSessionPayload,
@@ -85,7 +85,14 @@ export const deviceApi = {
     const envelope = await envelopeOf(apiClient.get('/iot/device/get-current'));
     if (isDeviceNotBound(envelope)) return null;
     const data = assertSuccess(envelope);
-    return isEmptyData(data) ? null : mapDevice(data);
+    if (isEmptyData(data)) return null;
+    try {
+      return mapDevice(data);
+    } catch (error) {
+      // A current pillow that cannot be read is none: the list still names the pillows.
+      if (error instanceof DeviceRecordError) return null;
+      throw error;
+    }
   },
 
   async getDevice(id: DeviceId): Promise<Device> {

@@ -29,6 +29,7 @@ describe('the two reads that check the reply code themselves', () => {
     ['no pillow bound', { code: DEVICE_NOT_BOUND, msg: '未绑定设备', data: null }, null, { list: [], total: 0 }],
     ['empty data on code 0', { code: 0, data: null }, null, undefined],
     ['a record', { code: 0, data: record }, expect.objectContaining({ id: 7, name: '卧室', online: true }), undefined],
+    ['a record that cannot be read counts as none', { code: 0, data: { deviceName: '卧室', activeTime: 'x' } }, null, undefined],
   ])('%s', async (_case, envelope, current, page) => {
     answer = () => envelope;
     await expect(deviceApi.getCurrentDevice()).resolves.toEqual(current);
