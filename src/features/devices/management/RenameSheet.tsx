@@ -1,7 +1,7 @@
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { theme } from '@/shared/theme';
 import { DeviceIcon } from '../components/DeviceIcon';
-import { DEVICE_NAME_MAX, deviceNameLength, isValidDeviceName } from './deviceNameRules';
+import { deviceNameCounter, isValidDeviceName, limitDeviceNameInput } from './deviceNameRules';
 
 export interface RenameSheetProps {
   visible: boolean;
@@ -29,8 +29,7 @@ export function RenameSheet({ visible, draft, pending, onChangeDraft, onClose, o
           <View style={styles.field}>
             <TextInput
               value={draft}
-              onChangeText={onChangeDraft}
-              maxLength={DEVICE_NAME_MAX}
+              onChangeText={(text) => onChangeDraft(limitDeviceNameInput(text))}
               placeholder="请输入设备名称"
               placeholderTextColor={theme.colors.textMuted}
               autoFocus
@@ -52,7 +51,7 @@ export function RenameSheet({ visible, draft, pending, onChangeDraft, onClose, o
           <View style={styles.hintRow}>
             <Text style={styles.hint}>支持 1–20 个字符</Text>
             <Text style={styles.hint} testID="device-name-count">
-              {deviceNameLength(draft)} / {DEVICE_NAME_MAX}
+              {deviceNameCounter(draft)}
             </Text>
           </View>
           <Pressable

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Alert } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -32,6 +32,8 @@ export function useDeviceList() {
   const devices = list.data ?? [];
   const effectiveDefaultId = getEffectiveDefaultId(currentDeviceId, devices);
   const [confirmTarget, setConfirmTarget] = useState<Device | null>(null);
+  // Taken at once, so a second press in the same frame finds the first request running.
+  const sending = useRef(false);
 
   const setDefault = useMutation<true, unknown, DeviceId, Snapshot | undefined>({
     mutationFn: (deviceId) => deviceApi.setDefaultDevice(deviceId),
@@ -55,6 +57,9 @@ export function useDeviceList() {
       Alert.alert(SET_DEFAULT_DONE_TEXT);
       void list.refetch();
     },
+    onSettled: () => {
+      sending.current = false;
+    },
     onError: (_error, _deviceId, snapshot) => {
       if (snapshot && userId !== undefined && userId !== null) {
         const store = useDeviceStore.getState();
@@ -70,7 +75,8 @@ export function useDeviceList() {
     if (device.id !== effectiveDefaultId && !setDefault.isPending) setConfirmTarget(device);
   };
   const confirmSetDefault = () => {
-    if (!confirmTarget || setDefault.isPending) return;
+    if (!confirmTarget || setDefault.isPending || sending.current) return;
+    sending.current = true;
     setConfirmTarget(null);
     setDefault.mutate(confirmTarget.id);
   };

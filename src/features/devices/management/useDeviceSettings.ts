@@ -1,14 +1,17 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Alert } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import type { HomeStackParamList } from '@/app/navigation/types';
+import { showToastAsIs } from '@/shared/alerts';
 import { useAuthStore } from '@/shared/stores/authStore';
 import { deviceApi } from '../api/deviceApi';
+import { DEVICE_LIST_QUERY_ROOT } from '../api/deviceQueryKeys';
 import type { DeviceId } from '../api/deviceTypes';
 import { useDeviceRecord } from '../api/useDeviceRecord';
 import { getDeviceDisplayName } from '../currentDevice';
+import { backendRefusalText, isDeviceNotFound, routesWithoutDevice } from './deviceActionRules';
 import { applyRename, applyUnbind } from './deviceCachePatches';
 import { DEVICE_NAME_INVALID_MESSAGE, DEVICE_NAME_INVALID_TITLE, isValidDeviceName, normalizeDeviceName } from './deviceNameRules';
 
@@ -29,13 +32,42 @@ export function useDeviceSettings(deviceId: DeviceId | undefined) {
   const [unbindVisible, setUnbindVisible] = useState(false);
   const [resetVisible, setResetVisible] = useState(false);
 
+  // Taken at once, so a second press in the same frame finds the first one running.
+  const sending = useRef({ rename: false, unbind: false });
+
+  /** Leaves every screen of this pillow in this stack, whatever lies on top: the pillow is gone. */
+  const leavePillowScreens = () => {
+    if (deviceId === undefined) return;
+    navigation.dispatch((state) => {
+      const routes = routesWithoutDevice(state.routes, deviceId);
+      return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
+    });
+  };
+
+  const reportFailure = async (title: string, error: unknown) => {
+    const refusal = backendRefusalText(error);
+    // The alert host reads any other failure as the network message.
+    if (refusal) showToastAsIs(title, refusal);
+    else Alert.alert(title, errorText(error));
+    if (!isDeviceNotFound(error)) return;
+    // Removed on the backend meanwhile: drop it here too, read the list again and leave its screens.
+    await applyUnbind(queryClient, userId, deviceId as DeviceId);
+    setRenameVisible(false);
+    setUnbindVisible(false);
+    void queryClient.invalidateQueries({ queryKey: DEVICE_LIST_QUERY_ROOT });
+    leavePillowScreens();
+  };
+
   const rename = useMutation({
     mutationFn: (name: string) => deviceApi.renameDevice({ deviceId: deviceId as DeviceId, nickname: name }),
     onSuccess: (_answer, name) => {
       applyRename(queryClient, userId, deviceId as DeviceId, name);
       setRenameVisible(false);
     },
-    onError: (error) => Alert.alert('保存失败', errorText(error)),
+    onError: (error) => reportFailure('保存失败', error),
+    onSettled: () => {
+      sending.current.rename = false;
+    },
   });
 
   const unbind = useMutation({
@@ -44,9 +76,12 @@ export function useDeviceSettings(deviceId: DeviceId | undefined) {
       await applyUnbind(queryClient, userId, deviceId as DeviceId);
       setUnbindVisible(false);
       Alert.alert('提示', '设备已解绑');
-      navigation.goBack();
+      leavePillowScreens();
     },
-    onError: (error) => Alert.alert('解绑失败', errorText(error)),
+    onError: (error) => reportFailure('解绑失败', error),
+    onSettled: () => {
+      sending.current.unbind = false;
+    },
   });
 
   const openRenameSheet = () => {
@@ -58,7 +93,7 @@ export function useDeviceSettings(deviceId: DeviceId | undefined) {
     if (!rename.isPending) setRenameVisible(false);
   };
   const handleSaveDeviceName = () => {
-    if (!device || deviceId === undefined || rename.isPending) return;
+    if (!device || deviceId === undefined || rename.isPending || sending.current.rename) return;
     if (!isValidDeviceName(nameDraft)) {
       Alert.alert(DEVICE_NAME_INVALID_TITLE, DEVICE_NAME_INVALID_MESSAGE);
       return;
@@ -68,10 +103,13 @@ export function useDeviceSettings(deviceId: DeviceId | undefined) {
       setRenameVisible(false);
       return;
     }
+    sending.current.rename = true;
     rename.mutate(name);
   };
   const handleUnbind = () => {
-    if (deviceId !== undefined && !unbind.isPending) unbind.mutate();
+    if (deviceId === undefined || unbind.isPending || sending.current.unbind) return;
+    sending.current.unbind = true;
+    unbind.mutate();
   };
 
   const withDevice = { deviceId: deviceId as DeviceId };
@@ -85,6 +123,9 @@ export function useDeviceSettings(deviceId: DeviceId | undefined) {
 
   return {
     device,
+    /** No record yet: still loading, or failed with a retry. */
+    loadFailed: deviceId === undefined || deviceId === null || record.isError,
+    retry: deviceId === undefined || deviceId === null ? undefined : () => void record.refetch(),
     displayName,
     menu,
     goBack: () => navigation.goBack(),

@@ -3,7 +3,7 @@ import { Feather } from '@expo/vector-icons';
 import { ToastOutlet } from '@/shared/alerts';
 import { theme } from '@/shared/theme';
 import { GradientPillButton } from '@/features/devices/components/GradientPillButton';
-import { DEVICE_NAME_MAX, isValidDeviceName, nameCounter } from './resultRules';
+import { deviceNameCounter, isValidDeviceName, limitDeviceNameInput } from '../management/deviceNameRules';
 
 export interface RenameSheetProps {
   visible: boolean;
@@ -31,10 +31,9 @@ export function RenameSheet({ visible, value, saving, onChange, onSave, onClose 
             <TextInput
               testID="provisioning-device-name-input"
               value={value}
-              onChangeText={onChange}
+              onChangeText={(text) => onChange(limitDeviceNameInput(text))}
               placeholder="请输入设备名称"
               placeholderTextColor={theme.colors.textMuted}
-              maxLength={DEVICE_NAME_MAX}
               autoFocus
               style={styles.input}
             />
@@ -47,7 +46,7 @@ export function RenameSheet({ visible, value, saving, onChange, onSave, onClose 
           <View style={styles.hintRow}>
             <Text style={styles.hint}>支持 1–20 个字符</Text>
             <Text style={styles.hint} testID="provisioning-device-name-counter">
-              {nameCounter(value)}
+              {deviceNameCounter(value)}
             </Text>
           </View>
           <GradientPillButton

@@ -29,6 +29,8 @@ export function useScanDevice() {
   const open = useRef(true);
   const stateRef = useRef(state);
   stateRef.current = state;
+  // Taken at once, so a second tap in the same frame finds the first pick running.
+  const picking = useRef(false);
 
   const act = useCallback<typeof dispatch>((action) => {
     if (open.current) dispatch(action);
@@ -91,7 +93,8 @@ export function useScanDevice() {
 
   const selectDevice = useCallback(
     async (device: BleDevice) => {
-      if (stateRef.current.selectingDeviceId !== null) return;
+      if (stateRef.current.selectingDeviceId !== null || picking.current) return;
+      picking.current = true;
       act({ type: 'pickStart', deviceId: device.id });
       try {
         await provisioningAdapter.stopScan();
@@ -105,6 +108,7 @@ export function useScanDevice() {
         act({ type: 'pickFailed', message });
         Alert.alert(SESSION_FAILED_TITLE, message);
       } finally {
+        picking.current = false;
         act({ type: 'pickEnded' });
       }
     },

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { HomeStackParamList } from '@/app/navigation/types';
 import { useAuthStore } from '@/shared/stores/authStore';
 import { theme } from '@/shared/theme';
-import { LoadingState } from '@/shared/ui';
+import { LoadFailedState, LoadingState } from '@/shared/ui';
 import { deviceApi } from '../api/deviceApi';
 import { deviceCurrentQueryKey, deviceRuntimeStatusQueryKey } from '../api/deviceQueryKeys';
 import type { DeviceId } from '../api/deviceTypes';
@@ -30,17 +30,24 @@ export function DeviceInfoScreen() {
     queryFn: () => deviceApi.getCurrentDevice(),
     enabled: userId !== undefined && userId !== null,
   });
+  const header = <DeviceScreenHeader title="设备信息" onBack={() => navigation.goBack()} />;
   if (!record.data || deviceId === undefined) {
+    const noId = deviceId === undefined || deviceId === null;
     return (
       <SafeAreaView style={deviceStyles.page} testID="screen-DeviceInfo">
-        <LoadingState />
+        {header}
+        {noId || record.isError ? (
+          <LoadFailedState onRetry={noId ? undefined : () => void record.refetch()} />
+        ) : (
+          <LoadingState />
+        )}
       </SafeAreaView>
     );
   }
   const rows = buildDeviceInfoRows(record.data, status.data, current.data, deviceId);
   return (
     <SafeAreaView style={deviceStyles.page} testID="screen-DeviceInfo">
-      <DeviceScreenHeader title="设备信息" onBack={() => navigation.goBack()} />
+      {header}
       <View style={styles.card}>
         {rows.map((row, index) => (
           <View key={row.label} style={[styles.row, index < rows.length - 1 ? styles.divider : null]} testID={`device-info-row-${index}`}>

@@ -3,7 +3,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { HomeStackParamList } from '@/app/navigation/types';
 import { theme } from '@/shared/theme';
-import { LoadingState } from '@/shared/ui';
+import { LoadFailedState, LoadingState } from '@/shared/ui';
 import { CenteredDialog } from '../components/CenteredDialog';
 import { DeviceCloudBadge } from '../components/DeviceCloudBadge';
 import { DeviceIcon } from '../components/DeviceIcon';
@@ -19,9 +19,11 @@ export function DeviceSettingsScreen() {
   const page = useDeviceSettings(params?.deviceId);
   const { device } = page;
   if (!device) {
+    // The header and its back come at once, whatever the record does.
     return (
       <SafeAreaView style={deviceStyles.page} testID="screen-DeviceSettings">
-        <LoadingState />
+        <DeviceScreenHeader title="设备设置" onBack={page.goBack} />
+        {page.loadFailed ? <LoadFailedState onRetry={page.retry} /> : <LoadingState />}
       </SafeAreaView>
     );
   }

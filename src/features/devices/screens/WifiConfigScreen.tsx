@@ -75,13 +75,16 @@ export function WifiConfigScreen() {
                 </Pressable>
               );
             })}
+            {/* The list only fills the name: a hidden network is typed here. */}
             <TextInput
               testID="wifi-ssid-input"
               value={wifi.ssid}
               onChangeText={wifi.changeSsid}
+              placeholder="WiFi 名称"
+              placeholderTextColor={theme.colors.textMuted}
               autoCapitalize="none"
               autoCorrect={false}
-              style={styles.hiddenInput}
+              style={styles.input}
             />
           </View>
         ) : (
@@ -141,6 +144,12 @@ export function WifiConfigScreen() {
             <Feather name={wifi.passwordVisible ? 'eye' : 'eye-off'} size={20} color={theme.colors.textSecondary} />
           </Pressable>
         </View>
+
+        {wifi.limitHint ? (
+          <Text style={styles.limitHint} testID="wifi-limit-hint">
+            {wifi.limitHint}
+          </Text>
+        ) : null}
 
         <GradientPillButton
           testID="wifi-provision-button"
@@ -212,7 +221,7 @@ const styles = StyleSheet.create({
   rowSsid: { fontSize: theme.typography.bodyLg, color: theme.colors.textPrimary },
   rowSsidSelected: { fontWeight: '500' },
   rowLabel: { fontSize: theme.typography.caption, color: theme.colors.textSecondary },
-  hiddenInput: { width: 0, height: 0, opacity: 0, padding: 0, borderWidth: 0 },
+  limitHint: { fontSize: theme.typography.caption, color: theme.colors.danger },
   emptyCard: { padding: theme.spacing.lg, borderRadius: theme.radii.md, backgroundColor: theme.colors.card },
   emptyText: { fontSize: theme.typography.body, color: theme.colors.textSecondary, textAlign: 'center' },
   manualRow: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm },

@@ -14,7 +14,7 @@ const Tabs = createNativeStackNavigator();
 const Home = createNativeStackNavigator();
 const Provisioning = createNativeStackNavigator();
 
-function StandIn() {
+export function StandIn() {
   const route = useRoute();
   return <Text testID={`stand-in-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }

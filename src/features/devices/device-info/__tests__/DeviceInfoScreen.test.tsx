@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useAuthStore } from '@/shared/stores/authStore';
 import type { Device } from '@/shared/types/domain';
 import { deviceApi } from '../../api/deviceApi';
@@ -86,4 +86,28 @@ it('draws the rows once the record is there; the runtime status and current pill
   expect(screen.getByText('强 (-50 dBm)')).toBeTruthy();
   expect(await screen.findByText('是')).toBeTruthy();
   expect(deviceApi.getRuntimeStatus).toHaveBeenCalledWith(7);
+});
+
+describe('before the record is there', () => {
+  beforeEach(() => {
+    jest.spyOn(deviceApi, 'getRuntimeStatus').mockResolvedValue({ online: true });
+    jest.spyOn(deviceApi, 'getCurrentDevice').mockResolvedValue(null);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('the header and its back show at once while it loads', async () => {
+    jest.spyOn(deviceApi, 'getDevice').mockReturnValue(new Promise(() => undefined));
+    const view = renderDeviceScreen('DeviceInfo', DeviceInfoScreen, { deviceId: 7 });
+    expect(await screen.findByText('加载中...')).toBeTruthy();
+    expect(screen.getByText('设备信息')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('device-header-back'));
+    expect(view.focusedRoute()).toBe('Home');
+  });
+
+  it('a failed load shows the load-failed state, whose retry loads again', async () => {
+    jest.spyOn(deviceApi, 'getDevice').mockRejectedValueOnce(new Error('请求失败')).mockResolvedValue(record);
+    renderDeviceScreen('DeviceInfo', DeviceInfoScreen, { deviceId: 7 });
+    fireEvent.press(await screen.findByText('重新加载'));
+    expect(await screen.findByText('主卧')).toBeTruthy();
+  });
 });

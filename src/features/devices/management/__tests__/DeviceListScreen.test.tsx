@@ -83,6 +83,19 @@ it('a refused change rolls the order, the flags and the current id back', async 
   expect(useDeviceStore.getState()).toMatchObject({ currentDeviceId: 1, devices: before });
 });
 
+it('two presses of "设为默认" in the same frame send one request', async () => {
+  setDefault.mockReturnValue(new Promise(() => undefined));
+  await mountList();
+  fireEvent.press(screen.getByTestId('device-set-default-3'));
+  const confirm = screen.getByTestId('device-default-confirm');
+  act(() => {
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+  });
+  await act(async () => undefined);
+  expect(setDefault).toHaveBeenCalledTimes(1);
+});
+
 it('"取消" closes the confirmation without a request', async () => {
   await mountList();
   fireEvent.press(screen.getByTestId('device-set-default-2'));

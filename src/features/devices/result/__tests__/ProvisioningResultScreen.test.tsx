@@ -189,6 +189,8 @@ describe('the failure view', () => {
     fireEvent.press(screen.getByTestId('provisioning-result-button'));
     expect(mockNavigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'REPLACE', payload: { name: 'WifiConfig', params: retry } }));
     fireEvent.press(screen.getByText('联系客服'));
-    expect(mockRoot.navigate).toHaveBeenCalledWith('MainTabs', { screen: 'ProfileStack', params: { screen: 'Help' } });
+    expect(mockRoot.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'POP_TO', payload: expect.objectContaining({ name: 'MainTabs', params: { screen: 'ProfileStack', params: { screen: 'Help' } } }) }),
+    );
   });
 });
