@@ -106,7 +106,7 @@ export function decodeFrame(bytes: Uint8Array, cipher?: FrameCipher | null): Fra
   const length = bytes[3];
   const hasChecksum = (frameControl & FRAME_CONTROL.checksum) !== 0;
   if (bytes.length !== HEADER_SIZE + length + (hasChecksum ? CHECKSUM_SIZE : 0)) throw new BluFiFrameError('帧长度不正确');
-  let data = bytes.slice(HEADER_SIZE, HEADER_SIZE + length);
+  let data: Uint8Array = bytes.slice(HEADER_SIZE, HEADER_SIZE + length);
   if (frameControl & FRAME_CONTROL.encrypted) {
     if (!cipher) throw new BluFiFrameError('收到无法解密的加密帧');
     data = cipher.decrypt(sequence, data);
