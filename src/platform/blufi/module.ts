@@ -45,6 +45,9 @@ export interface BluFiModuleOptions {
 
 /** The module's own event channel and a way to end a transfer when its screen closes. */
 export interface OwnBluFiModule extends BluFiModule {
+  isBluetoothEnabled(): Promise<boolean>;
+  requestEnableBluetooth(): Promise<boolean>;
+  getCurrentWifiSsid(): Promise<string | null>;
   addListener<E extends BluFiEventName>(eventName: string, handler: BluFiEventHandler<E>): BluFiSubscription;
   /** Drops the link and any running transfer; nothing more is emitted for it. */
   disconnect(): Promise<void>;
@@ -221,7 +224,9 @@ export function createBluFiModule(options: BluFiModuleOptions): OwnBluFiModule {
         runWifiTransfer(session, { ssid, password, customData }, random, timeouts, onStep, onStatus),
       );
       const sessionId = customData.sessionId;
-      return typeof sessionId === 'string' || typeof sessionId === 'number' ? { ...result, sessionId: String(sessionId) } : result;
+      return result.success && (typeof sessionId === 'string' || typeof sessionId === 'number')
+        ? { ...result, sessionId: String(sessionId) }
+        : result;
     },
     async reconnectWifi(request: ReconnectWifiRequest): Promise<ReconnectWifiResult> {
       if (busy) throw new Error(BUSY_MESSAGE);
