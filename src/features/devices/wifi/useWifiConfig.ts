@@ -13,6 +13,7 @@ import { DEVICE_LIST_QUERY_ROOT, deviceListQueryKey, deviceQueryKey } from '../a
 import { getProvisioningEventProgress, type ProvisioningProgress } from '../provisioning/activationRules';
 import { resolveKnownBleDevice } from '../provisioning/knownBleDevice';
 import { createProvisioningHomeResetAction } from '../provisioning/navigationResets';
+import { listenTo } from '../provisioning/adapterEvents';
 import { provisioningAdapter } from '../provisioning/provisioningAdapter';
 import {
   BOUND_STATUS_TEXT,
@@ -65,6 +66,8 @@ export function useWifiConfig(params: WifiConfigParams) {
     open.current = true;
     return () => {
       open.current = false;
+      // A transfer still running belongs to this screen: end it and its link.
+      if (running.current) provisioningAdapter.disconnect?.().catch(() => undefined);
     };
   }, []);
 
@@ -121,7 +124,7 @@ export function useWifiConfig(params: WifiConfigParams) {
   // The transfer events, for the screen's whole life.
   useEffect(() => {
     const subscriptions = TRANSFER_EVENTS.map((name) =>
-      provisioningAdapter.addListener(name, () => {
+      listenTo(provisioningAdapter, name, () => {
         const record = getProvisioningEventProgress(name);
         if (!record) return;
         applyProgress(record);
@@ -129,10 +132,10 @@ export function useWifiConfig(params: WifiConfigParams) {
       }),
     );
     subscriptions.push(
-      provisioningAdapter.addListener('error', (payload) => {
+      listenTo(provisioningAdapter, 'error', (payload) => {
         if (payload?.message) setStatusMessage(payload.message);
       }),
-      provisioningAdapter.addListener('status', () => undefined),
+      listenTo(provisioningAdapter, 'status', () => undefined),
     );
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, [applyProgress]);
