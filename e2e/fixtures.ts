@@ -54,6 +54,12 @@ export class FakeBackend {
     await this.request.post('/__test/expire-access-tokens', { data: options });
   }
 
+  /** What an online pillow does with its activation data: activate the session it names. */
+  async pillowActivate(data: { sessionId: unknown; activateToken: unknown }): Promise<boolean> {
+    const response = await this.request.post('/__test/pillow-activate', { data });
+    return ((await response.json()) as { ok: boolean }).ok;
+  }
+
   async requests(): Promise<RecordedRequest[]> {
     const response = await this.request.get('/__test/requests');
     return (await response.json()) as RecordedRequest[];

@@ -5,7 +5,7 @@ import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildWeb } from './build-web.mjs';
-import { BACKEND_PORT, DEMO_PORT } from '../e2e/ports.mjs';
+import { BACKEND_PORT, BLE_PORT, DEMO_PORT } from '../e2e/ports.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 let passed = 0;
@@ -63,6 +63,7 @@ try {
   console.log('\n=== web builds ===');
   buildWeb('demo', DEMO_PORT);
   buildWeb('backend', BACKEND_PORT);
+  buildWeb('ble', BLE_PORT);
 } catch (error) {
   console.error(String(error));
   builtWeb = false;
