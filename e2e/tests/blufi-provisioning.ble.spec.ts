@@ -16,6 +16,8 @@ async function scanAndPick(page: Page) {
   await page.getByTestId('scan-device-start-button').click();
   const pillow = page.getByTestId('ble-device-web-ble-pillow-1');
   await expect(pillow).toContainText('QD-Pillow-0001');
+  // The chooser tells no signal strength.
+  await expect(pillow).toContainText('远 · 选择');
   await expect(scan.getByText('当前为模拟配网模式，仅用于演示；真机联调请关闭 mock provisioning。')).toBeHidden();
   await pillow.click();
 }
