@@ -25,6 +25,17 @@ describe('checksum', () => {
   });
 });
 
+describe('UTF-8', () => {
+  it('encodes any text as the platform does, lone surrogates included', () => {
+    const anyText = fc.array(fc.integer({ min: 0, max: 0xffff })).map((codes) => String.fromCharCode(...codes));
+    fc.assert(
+      fc.property(fc.oneof(anyText, fc.string({ unit: 'binary' })), (text) => {
+        expect(hex(utf8Encode(text))).toBe(Buffer.from(text, 'utf8').toString('hex'));
+      }),
+    );
+  });
+});
+
 describe('base64', () => {
   it('round-trips any bytes the way the platform encodes them', () => {
     fc.assert(
