@@ -14,6 +14,7 @@ import {
   type Message,
 } from '../frames';
 import { createFrameCipher } from '../security';
+import { readStationState } from '../transfer';
 
 const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex');
 const fromHex = (text: string) => new Uint8Array(Buffer.from(text, 'hex'));
@@ -141,6 +142,24 @@ describe('frames and fragments', () => {
     expect(() => decodeFrame(good, cipher)).not.toThrow();
   });
 
+  it('reads any bytes from the link as a message, nothing yet, or a frame error, never anything else', () => {
+    const cipher = createFrameCipher(new Uint8Array(16));
+    fc.assert(
+      fc.property(fc.array(fc.uint8Array({ maxLength: 40 }), { maxLength: 6 }), fc.boolean(), (chunks, keyed) => {
+        const phone = new FrameChannel('phone');
+        if (keyed) phone.cipher = cipher;
+        for (const bytes of chunks) {
+          try {
+            const { message } = phone.receive(bytes);
+            if (message) expect(message.payload).toBeInstanceOf(Uint8Array);
+          } catch (error) {
+            expect(error).toBeInstanceOf(BluFiFrameError);
+          }
+        }
+      }),
+    );
+  });
+
   it('refuses a fragment chain whose lengths do not add up, and frames out of sequence', () => {
     const phone = new FrameChannel('phone');
     const frames = phone.encode(FRAME_TYPE.data, DATA.customData, new Uint8Array(50), 20);
@@ -155,5 +174,26 @@ describe('frames and fragments', () => {
     expect(() => skipping.receive(frames[1])).toThrow(/序号/);
     // A phone frame read by the phone: wrong direction.
     expect(() => new FrameChannel('phone').receive(frames[0])).toThrow(/方向/);
+  });
+});
+
+describe('Wi-Fi state report', () => {
+  it.each<[number[], string]>([
+    [[0x01, 0x00, 0x00], 'connected'],
+    [[0x01, 0x00, 0x00, 0x02, 0x04, 0x48, 0x6f, 0x6d, 0x65], 'connected'],
+    [[0x01, 0x01, 0x00, 0x15, 0x01, 0xcb], 'failed'],
+    [[0x01, 0x02, 0x00], 'pending'],
+    [[0x01, 0x03, 0x00], 'pending'],
+    [[0x01, 0x00], 'unreadable'],
+  ])('%j reads %s', (bytes, state) => {
+    expect(readStationState(Uint8Array.from(bytes))).toBe(state);
+  });
+
+  it('reads any report into one of its states', () => {
+    fc.assert(
+      fc.property(fc.uint8Array({ maxLength: 20 }), (bytes) => {
+        expect(['connected', 'failed', 'pending', 'unreadable']).toContain(readStationState(bytes));
+      }),
+    );
   });
 });
