@@ -61,11 +61,14 @@ async function requestAndroidPermissions(): Promise<boolean> {
   return wanted.every((permission) => answers[permission] === PermissionsAndroid.RESULTS.GRANTED);
 }
 
-export function createBlePlxTransport(manager: BleManagerLike): BleTransport {
+/** `manager` may be a maker: the manager is then made on first use (on iOS, making it asks for Bluetooth). */
+export function createBlePlxTransport(manager: BleManagerLike | (() => BleManagerLike)): BleTransport {
+  let made: BleManagerLike | null = typeof manager === 'function' ? null : manager;
+  const ble = (): BleManagerLike => (made ??= (manager as () => BleManagerLike)());
   let endScan: (() => void) | null = null;
 
   const state = async (): Promise<AdapterState> => {
-    const now = mapState(await manager.state());
+    const now = mapState(await ble().state());
     if (now !== 'unknown') return now;
     return new Promise<AdapterState>((resolve) => {
       let subscription: Subscription | null = null;
@@ -73,7 +76,7 @@ export function createBlePlxTransport(manager: BleManagerLike): BleTransport {
         subscription?.remove();
         resolve('unknown');
       }, STATE_SETTLE_MS);
-      subscription = manager.onStateChange((next) => {
+      subscription = ble().onStateChange((next) => {
         const mapped = mapState(next);
         if (mapped === 'unknown') return;
         clearTimeout(timer);
@@ -90,7 +93,7 @@ export function createBlePlxTransport(manager: BleManagerLike): BleTransport {
     },
     async requestEnable() {
       // Only Android lets an app switch Bluetooth on; elsewhere the call fails and the state answers.
-      await manager.enable().catch(() => undefined);
+      await ble().enable().catch(() => undefined);
       return (await state()) === 'on';
     },
     scan(filter: ScanFilter, onHit: (hit: ScanHit) => void) {
@@ -102,7 +105,7 @@ export function createBlePlxTransport(manager: BleManagerLike): BleTransport {
           done = true;
           clearTimeout(timer);
           if (endScan === stop) endScan = null;
-          void manager.stopDeviceScan().catch(() => undefined);
+          void ble().stopDeviceScan().catch(() => undefined);
           if (error) reject(error);
           else resolve();
         };
@@ -110,7 +113,7 @@ export function createBlePlxTransport(manager: BleManagerLike): BleTransport {
         const timer = setTimeout(stop, filter.durationMs);
         endScan = stop;
         // No service filter: some firmware leaves the service out of its advertisement; the name decides.
-        manager
+        ble()
           .startDeviceScan(null, { allowDuplicates: false }, (error, device) => {
             if (error) {
               void state().then((now) => finish(new Error(now === 'off' ? BLUETOOTH_OFF_MARKER : '蓝牙扫描失败')));
@@ -134,19 +137,19 @@ export function createBlePlxTransport(manager: BleManagerLike): BleTransport {
       endScan?.();
     },
     async connect(id: string): Promise<BleLink> {
-      const connected = await manager.connectToDevice(id, { timeout: CONNECT_TIMEOUT_MS });
+      const connected = await ble().connectToDevice(id, { timeout: CONNECT_TIMEOUT_MS });
       let mtu = connected.mtu || DEFAULT_MTU;
       try {
-        await manager.discoverAllServicesAndCharacteristicsForDevice(id);
-        if (Platform.OS === 'android') mtu = (await manager.requestMTUForDevice(id, WANTED_MTU)).mtu || mtu;
+        await ble().discoverAllServicesAndCharacteristicsForDevice(id);
+        if (Platform.OS === 'android') mtu = (await ble().requestMTUForDevice(id, WANTED_MTU)).mtu || mtu;
       } catch (error) {
-        await manager.cancelDeviceConnection(id).catch(() => undefined);
+        await ble().cancelDeviceConnection(id).catch(() => undefined);
         throw error;
       }
       const notifyHandlers = new Set<(bytes: Uint8Array) => void>();
       const disconnectHandlers = new Set<() => void>();
       let open = true;
-      const monitor = manager.monitorCharacteristicForDevice(id, BLUFI_SERVICE_UUID, BLUFI_NOTIFY_UUID, (error, characteristic) => {
+      const monitor = ble().monitorCharacteristicForDevice(id, BLUFI_SERVICE_UUID, BLUFI_NOTIFY_UUID, (error, characteristic) => {
         if (error || !characteristic?.value) return;
         const bytes = fromBase64(characteristic.value);
         if (bytes) notifyHandlers.forEach((handler) => handler(bytes));
@@ -158,12 +161,12 @@ export function createBlePlxTransport(manager: BleManagerLike): BleTransport {
         watch.remove();
         disconnectHandlers.forEach((handler) => handler());
       };
-      const watch = manager.onDeviceDisconnected(id, closed);
+      const watch = ble().onDeviceDisconnected(id, closed);
       return {
         mtu,
         async write(bytes) {
           if (!open) throw new Error('link closed');
-          await manager.writeCharacteristicWithResponseForDevice(id, BLUFI_SERVICE_UUID, BLUFI_WRITE_UUID, toBase64(bytes));
+          await ble().writeCharacteristicWithResponseForDevice(id, BLUFI_SERVICE_UUID, BLUFI_WRITE_UUID, toBase64(bytes));
         },
         onNotify(handler) {
           notifyHandlers.add(handler);
@@ -178,7 +181,7 @@ export function createBlePlxTransport(manager: BleManagerLike): BleTransport {
           open = false;
           monitor.remove();
           watch.remove();
-          await manager.cancelDeviceConnection(id).catch(() => undefined);
+          await ble().cancelDeviceConnection(id).catch(() => undefined);
         },
       };
     },
@@ -188,5 +191,5 @@ export function createBlePlxTransport(manager: BleManagerLike): BleTransport {
 /** The phone's transport, or null in a build without the Bluetooth LE library's native part. */
 export function createBleTransport(): BleTransport | null {
   if (!(NativeModules as Record<string, unknown>).BlePlx) return null;
-  return createBlePlxTransport(new BleManager());
+  return createBlePlxTransport(() => new BleManager());
 }
