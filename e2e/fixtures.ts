@@ -72,6 +72,12 @@ export class FakeBackend {
     return (await response.json()) as Record<string, unknown>;
   }
 
+  /** What an online pillow does with its activation data: activate the session it names. */
+  async pillowActivate(data: { sessionId: unknown; activateToken: unknown }): Promise<boolean> {
+    const response = await this.request.post('/__test/pillow-activate', { data });
+    return ((await response.json()) as { ok: boolean }).ok;
+  }
+
   async requests(): Promise<RecordedRequest[]> {
     const response = await this.request.get('/__test/requests');
     return (await response.json()) as RecordedRequest[];

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildWeb } from './build-web.mjs';
 import { checkPrebuild } from './check-prebuild.mjs';
-import { BACKEND_PORT, DEMO_PORT } from '../e2e/ports.mjs';
+import { BACKEND_PORT, BLE_PORT, DEMO_PORT } from '../e2e/ports.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 let passed = 0;
@@ -76,6 +76,7 @@ try {
   console.log('\n=== web builds ===');
   buildWeb('demo', DEMO_PORT);
   buildWeb('backend', BACKEND_PORT);
+  buildWeb('ble', BLE_PORT);
 } catch (error) {
   console.error(String(error));
   builtWeb = false;

@@ -4,6 +4,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import type { BleDevice } from '@/platform/bluFiProvisioning';
 import { deviceApi } from '../api/deviceApi';
 import { buildActivateSessionPayload } from '../provisioning/activationRules';
+import { listenTo } from '../provisioning/adapterEvents';
 import { provisioningAdapter } from '../provisioning/provisioningAdapter';
 import {
   BLUETOOTH_OFF_TEXT,
@@ -39,10 +40,10 @@ export function useScanDevice() {
   useEffect(() => {
     open.current = true;
     const subscriptions = [
-      provisioningAdapter.addListener('deviceFound', (device) => act({ type: 'deviceFound', device })),
-      provisioningAdapter.addListener('scanStarted', () => act({ type: 'scanStarted' })),
-      provisioningAdapter.addListener('scanStopped', (payload) => act({ type: 'scanStopped', count: payload?.count })),
-      provisioningAdapter.addListener('error', (payload) => act({ type: 'moduleError', message: payload?.message })),
+      listenTo(provisioningAdapter, 'deviceFound', (device) => act({ type: 'deviceFound', device })),
+      listenTo(provisioningAdapter, 'scanStarted', () => act({ type: 'scanStarted' })),
+      listenTo(provisioningAdapter, 'scanStopped', (payload) => act({ type: 'scanStopped', count: payload?.count })),
+      listenTo(provisioningAdapter, 'error', (payload) => act({ type: 'moduleError', message: payload?.message })),
     ];
     return () => {
       open.current = false;

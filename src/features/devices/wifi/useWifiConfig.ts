@@ -14,6 +14,7 @@ import { eventText } from '../failureText';
 import { getProvisioningEventProgress, type ProvisioningProgress } from '../provisioning/activationRules';
 import { resolveKnownBleDevice } from '../provisioning/knownBleDevice';
 import { createProvisioningHomeResetAction } from '../provisioning/navigationResets';
+import { listenTo } from '../provisioning/adapterEvents';
 import { provisioningAdapter } from '../provisioning/provisioningAdapter';
 import {
   BOUND_STATUS_TEXT,
@@ -69,6 +70,8 @@ export function useWifiConfig(params: WifiConfigParams) {
     open.current = true;
     return () => {
       open.current = false;
+      // A transfer still running belongs to this screen: end it and its link.
+      if (running.current) provisioningAdapter.disconnect?.().catch(() => undefined);
     };
   }, []);
 
@@ -125,7 +128,7 @@ export function useWifiConfig(params: WifiConfigParams) {
   // The transfer events, for the screen's whole life.
   useEffect(() => {
     const subscriptions = TRANSFER_EVENTS.map((name) =>
-      provisioningAdapter.addListener(name, () => {
+      listenTo(provisioningAdapter, name, () => {
         const record = getProvisioningEventProgress(name);
         if (!record) return;
         applyProgress(record);
@@ -133,11 +136,11 @@ export function useWifiConfig(params: WifiConfigParams) {
       }),
     );
     subscriptions.push(
-      provisioningAdapter.addListener('error', (payload) => {
+      listenTo(provisioningAdapter, 'error', (payload) => {
         const message = eventText(payload?.message);
         if (message) setStatusMessage(message);
       }),
-      provisioningAdapter.addListener('status', () => undefined),
+      listenTo(provisioningAdapter, 'status', () => undefined),
     );
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, [applyProgress]);

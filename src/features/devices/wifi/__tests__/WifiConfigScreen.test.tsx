@@ -248,4 +248,15 @@ describe('the run on this screen', () => {
     expect(Alert.alert).not.toHaveBeenCalled();
     expect(bluFiFake.listenerCount('wifiConnected')).toBe(0);
   });
+
+  it('closing the screen during the transfer tells the module to drop the link', async () => {
+    bluFiFake.delay('provisionWifi', 5_000);
+    const view = await startRun();
+    expect(bluFiFake.calls.map((call) => call.operation)).toContain('provisionWifi');
+    view.unmount();
+    await flush(10_000);
+    expect(bluFiFake.calls.filter((call) => call.operation === 'disconnect')).toHaveLength(1);
+    expect(backend.history.get).toHaveLength(0);
+    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+  });
 });
