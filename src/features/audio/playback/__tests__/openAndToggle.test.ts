@@ -5,6 +5,7 @@ import { contentApi } from '../../api/contentApi';
 import { audioService } from '../../testing/audioTestKit';
 import { createPlayerAutoPlayParams, openPlayerForItem } from '../autoPlayRequest';
 import { MINI_PLAYER_AFTER_TOGGLE, togglePlayInPlace } from '../playInPlace';
+import { forgetLastPlayHistoryRecord } from '../playHistory';
 
 jest.mock('@/platform/secureStore', () => require('@/platform/__fakes__/secureStoreFake').secureStoreModuleFake);
 jest.mock('@/platform/backgroundAudio', () => require('../../testing/audioTestKit').backgroundAudioModuleFake());
@@ -15,6 +16,7 @@ const getContentItem = jest.spyOn(contentApi, 'getContentItem');
 const recordHistory = jest.spyOn(contentApi, 'recordHistory');
 
 beforeEach(() => {
+  forgetLastPlayHistoryRecord();
   usePlayerStore.getState().hideMiniPlayer();
   localAudioPlayer.setCurrentContentId(undefined);
   getContentItem.mockReset();
