@@ -51,6 +51,9 @@ export const playbackSession = {
   expectTrack(contentId: number, start: number, playing = true): void {
     expectedTracks.set(contentId, { start, playing });
   },
+  forgetTrack(contentId: number): void {
+    expectedTracks.delete(contentId);
+  },
   /** A start of `contentId` is under way; until it ends, other tracks reported active are ignored. */
   beginStart(contentId: number): void {
     startingId = contentId;

@@ -170,7 +170,10 @@ export function usePlayerScreen() {
           recordPlayHistory(item.id, start, queryClient);
           settle({ playing: true, source: 'local', progressSeconds: start, playRequestId: null });
         },
-        () => settle({ playing: false, playRequestId: null }),
+        () => {
+          playbackSession.forgetTrack(item.id);
+          settle({ playing: false, playRequestId: null });
+        },
       );
   }, [autoPlay, store.playRequestId, store.contentId, store.audioUrl, store.title, navigation, queryClient, confirmPlaying]);
 
@@ -255,7 +258,10 @@ export function usePlayerScreen() {
         if (item) {
           const start = Math.max(0, Math.floor(state.progressSeconds ?? 0));
           playbackSession.expectTrack(item.id, start);
-          await localAudioPlayer.playQueue(state.queue, item, start);
+          await localAudioPlayer.playQueue(state.queue, item, start).catch((error: unknown) => {
+            playbackSession.forgetTrack(item.id);
+            throw error;
+          });
           playing = await confirmPlaying();
           if (playing) recordPlayHistory(item.id, start, queryClient);
         }
