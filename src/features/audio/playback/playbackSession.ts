@@ -186,7 +186,8 @@ function install(): () => void {
     unsubscribe();
     expectedTracks.clear();
     startingId = undefined;
-    faded = false;
+    // A fade cut short must not leave the phone quiet for whoever plays next.
+    restoreVolume();
   };
 }
 

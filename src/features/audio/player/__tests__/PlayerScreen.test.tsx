@@ -489,12 +489,16 @@ describe('PlayerScreen: the sleep timer outlives the screen', () => {
     expect(calls('setVolume').at(-1)).toEqual([0.7]);
   });
 
-  it('the timer ends with the session', async () => {
+  it('the timer ends with the session, and a fade it cut short is set back', async () => {
     await localAudioPlayer.playQueue([rain], rain);
     const view = await openPlayer({ autoPlay: undefined }, storeOf(rain, { playing: true }));
     await setTimer('15');
     await act(async () => view.navigation.current?.goBack());
+    await advance(14 * 60_000 + 50_000);
+    expect(audioService().state.volume).toBeLessThan(0.7);
     act(() => usePlayerStore.getState().hideMiniPlayer());
+    await flush();
+    expect(audioService().state.volume).toBeCloseTo(0.7);
     audioService().clearCalls();
     await advance(16 * 60_000);
     expect(calls('pause')).toEqual([]);
