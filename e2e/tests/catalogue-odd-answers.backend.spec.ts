@@ -30,8 +30,9 @@ test.beforeEach(async ({ backend }) => {
 
 test('a category whose name is a record does not keep the app from signing in and drawing Home and Discover', async ({ page, backend }) => {
   await signInBySms(page, RETURNING_USER.mobile);
+  // Discover mounts with the tabs and asks for the tree at sign-in; Home still draws once it has.
+  await expect.poll(async () => byPath(await backend.requests(), 'GET', '/media/category/tree').length).toBeGreaterThan(0);
   await expect(page.getByTestId('screen-Home')).toBeVisible();
-  expect(byPath(await backend.requests(), 'GET', '/media/category/tree').length).toBeGreaterThan(0);
 
   await page.getByTestId('tab-discover').click();
   const discover = page.getByTestId('screen-Discover');
@@ -46,8 +47,12 @@ test('a category whose name is a record does not keep the app from signing in an
   const zone = page.getByTestId('screen-SleepZone');
   await expect(zone.getByRole('button', { name: '深度冥想', exact: true })).toBeVisible();
   await expect(zone.getByRole('button', { name: '第1层', exact: true })).toBeVisible();
-  await zone.getByRole('button', { name: '助眠音乐', exact: true }).click();
   await expect(zone.getByText('暂无内容')).toBeVisible();
+  // A sub-category whose name is a record is no pill; its top category lists its own items.
+  await zone.getByRole('button', { name: '助眠音乐', exact: true }).click();
+  await expect(zone.getByText('松林慢波音乐')).toBeVisible();
+  await expect(zone.getByRole('button', { name: '第1层', exact: true })).toHaveCount(0);
+  await expect(zone.getByText('[object Object]')).toHaveCount(0);
 
   // Sign-out stays where it was.
   await zone.getByLabel('返回').first().click();
