@@ -11,6 +11,7 @@ import { loadSignedInArea } from './loadSignedInArea';
 import { appNavigationRef } from './navigationRef';
 import { navigationTheme } from './navigationTheme';
 import { rootRoutesFor } from './rootRoutes';
+import { guardedScreenLayout } from './screenLayout';
 import { stackScreenOptions } from './stackOptions';
 import type { RootRouteName, RootStackParamList } from './types';
 
@@ -41,7 +42,7 @@ export function AppNavigator() {
   const routes = rootRoutesFor(status, session);
   return (
     <NavigationContainer ref={appNavigationRef} theme={navigationTheme}>
-      <Stack.Navigator screenOptions={stackScreenOptions}>
+      <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={guardedScreenLayout}>
         {routes.map((name) => (
           <Stack.Screen key={name} name={name} component={ROOT_SCREENS[name]} />
         ))}

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useNavigationState, type RouteProp } from '@react-navigation/native';
+import { PlaybackSession } from '@/features/audio/playback/playbackSession';
 import { theme } from '@/shared/theme';
 import { LineIcon } from '@/shared/ui';
 import { DiscoverNavigator } from './DiscoverNavigator';
@@ -38,38 +39,42 @@ export function MainTabNavigator() {
   const hiddenStyle = useTabBarStyle();
   const shownTab = useNavigationState(focusedTabName);
   return (
-    <Tab.Navigator
-      backBehavior="history"
-      screenOptions={({ route }) => ({
-        ...tabOptions(route, shownTab),
-        headerShown: false,
-        // Every tab's first screen runs from sign-in on.
-        lazy: false,
-        animation: 'none',
-        tabBarStyle: [styles.tabBar, hiddenStyle],
-        tabBarLabelStyle: styles.label,
-        tabBarActiveTintColor: theme.colors.primary,
-        tabBarInactiveTintColor: theme.colors.textMuted,
-        tabBarButton: TabBarButton,
-      })}
-    >
-      <Tab.Screen name="HomeStack" component={HomeNavigator} />
-      <Tab.Screen name="HealthStack" component={HealthNavigator} />
-      <Tab.Screen name="DiscoverStack" component={DiscoverNavigator} />
-      <Tab.Screen
-        name="ProfileStack"
-        component={ProfileNavigator}
-        options={{ popToTopOnBlur: true }}
-        listeners={({ navigation }) => ({
-          tabPress: (event) => {
-            if (!profileTabPressReturnsToRoot(navigation.getState())) return;
-            event.preventDefault();
-            // pop: back to the existing "Profile" rather than pushing another one.
-            navigation.navigate('ProfileStack', { screen: 'Profile', pop: true });
-          },
+    <>
+      {/* Playback follows the phone and the sleep timer runs whatever screen shows. */}
+      <PlaybackSession />
+      <Tab.Navigator
+        backBehavior="history"
+        screenOptions={({ route }) => ({
+          ...tabOptions(route, shownTab),
+          headerShown: false,
+          // Every tab's first screen runs from sign-in on.
+          lazy: false,
+          animation: 'none',
+          tabBarStyle: [styles.tabBar, hiddenStyle],
+          tabBarLabelStyle: styles.label,
+          tabBarActiveTintColor: theme.colors.primary,
+          tabBarInactiveTintColor: theme.colors.textMuted,
+          tabBarButton: TabBarButton,
         })}
-      />
-    </Tab.Navigator>
+      >
+        <Tab.Screen name="HomeStack" component={HomeNavigator} />
+        <Tab.Screen name="HealthStack" component={HealthNavigator} />
+        <Tab.Screen name="DiscoverStack" component={DiscoverNavigator} />
+        <Tab.Screen
+          name="ProfileStack"
+          component={ProfileNavigator}
+          options={{ popToTopOnBlur: true }}
+          listeners={({ navigation }) => ({
+            tabPress: (event) => {
+              if (!profileTabPressReturnsToRoot(navigation.getState())) return;
+              event.preventDefault();
+              // pop: back to the existing "Profile" rather than pushing another one.
+              navigation.navigate('ProfileStack', { screen: 'Profile', pop: true });
+            },
+          })}
+        />
+      </Tab.Navigator>
+    </>
   );
 }
 

@@ -11,6 +11,7 @@ import {
   type ContentItem,
   type ContentPage,
 } from '../mappers/contentItem';
+import { mapCategoryTree } from '../mappers/contentCategory';
 import { asRecord, displayText, isDisplayText } from '../mappers/valueRules';
 
 export const CONTENT_NOT_FOUND_MESSAGE = '内容不存在';
@@ -42,7 +43,7 @@ function hintsFromCategories(categories: unknown): string[] {
 export const contentApi = {
   async getCategoryList(): Promise<ContentCategory[]> {
     if (apiEnv.useMockData) return mockApi.content.getCategoryList();
-    return unwrap<ContentCategory[]>(apiClient.get('/media/category/tree'));
+    return mapCategoryTree(await unwrap(apiClient.get('/media/category/tree')));
   },
 
   async getContentItemPage(

@@ -2,7 +2,7 @@
 // Pure apart from the base URL that addresses are resolved against.
 import type { ContentItem } from '@/shared/types/domain';
 import { resolveResourceUrl } from './resourceUrl';
-import { asRecord, displayText, entryTexts, firstText, isDisplayText, toNumberish } from './valueRules';
+import { asRecord, displayText, entryTexts, firstText, isDisplayText, isRecord, toNumberish } from './valueRules';
 
 export type { ContentItem };
 
@@ -138,8 +138,11 @@ export function mapContentItem(value: unknown): ContentItem {
   };
 }
 
-/** A page of records as a `ContentPage`; a page without a list has an empty one. */
+/**
+ * A page of records as a `ContentPage`; a page without a list has an empty
+ * one. Entries that are not records (null, numbers, lists) are no items.
+ */
 export function mapPage(value: unknown): ContentPage {
   const raw = asRecord(value);
-  return { ...raw, list: Array.isArray(raw.list) ? raw.list.map(mapContentItem) : [] } as ContentPage;
+  return { ...raw, list: Array.isArray(raw.list) ? raw.list.filter(isRecord).map(mapContentItem) : [] } as ContentPage;
 }

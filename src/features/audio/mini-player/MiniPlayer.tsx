@@ -55,7 +55,7 @@ export function MiniPlayer({ hidden = false, onOpenPlayer }: MiniPlayerProps) {
   const pillow = useResolvedPillow();
 
   const shown = visible && Boolean(title) && miniPlayerVisible;
-  const service = useAudioProgress(shown);
+  const service = useAudioProgress(shown, contentId);
   const phoneIsCurrent = localAudioPlayer.isCurrent(contentId);
   const { position, duration, remaining } = barProgress({
     phoneIsCurrent,

@@ -39,7 +39,10 @@ export function renderInStack(children: () => ReactNode, queryClient = createTes
   return { ...result, queryClient };
 }
 
-/** A pair of screens: "Home" below, and `name` opened above it with `params`. */
+/**
+ * A pair of screens: "Home" below, and `name` opened above it with `params`,
+ * with the playback session running beside them as it does for the app.
+ */
 export function renderAbove(
   name: string,
   Screen: () => ReactNode,
@@ -53,8 +56,10 @@ export function renderAbove(
     navigation.current = useNavigation() as never;
     return <Text testID="screen-Home">Home</Text>;
   }
+  const { PlaybackSession } = require('../playback/playbackSession') as typeof import('../playback/playbackSession');
   const result = render(
     <QueryClientProvider client={queryClient}>
+      <PlaybackSession />
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="Home" component={Home} />

@@ -104,9 +104,9 @@ describe('contentApi requests', () => {
 
 describe('getSearchHints', () => {
   const tree = [
-    { id: 1, name: '白噪音', children: [{ name: '雨声', children: [{ name: '深层' }] }, { name: ' ' }] },
-    { id: 2, name: '冥想', children: [{ name: '呼吸' }, { name: '放松' }] },
-    { id: 3, name: '音乐', children: [{ name: '轻音乐' }, { name: '自然音' }, { name: '钢琴' }] },
+    { id: 1, name: '白噪音', children: [{ id: 11, name: '雨声', children: [{ id: 111, name: '深层' }] }, { id: 12, name: ' ' }] },
+    { id: 2, name: '冥想', children: [{ id: 21, name: '呼吸' }, { id: 22, name: '放松' }] },
+    { id: 3, name: '音乐', children: [{ id: 31, name: '轻音乐' }, { id: 32, name: '自然音' }, { id: 33, name: '钢琴' }] },
   ];
 
   function answer(slot: () => [number, unknown], categories: unknown = tree) {
