@@ -137,7 +137,7 @@ export function DayReport({
 
       <View style={styles.card}>
         <Text style={styles.heading}>体征变化</Text>
-        <VitalsPreview seed={view.seed} series={view.series} />
+        <VitalsPreview series={view.series} />
       </View>
 
       <View style={[styles.card, styles.adviceCard]}>
