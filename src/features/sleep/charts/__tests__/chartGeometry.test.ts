@@ -55,11 +55,11 @@ describe.each(TIME_ZONES)('stage axis labels in %s', (zone) => {
     expect(stageAxisLabels(stages)).toEqual(['22:40', '00:29', '02:19', '04:08', '05:58']);
   });
 
-  it('draws the demo night in the zone of the phone', async () => {
+  it('draws the demo night as a night of the phone\'s own zone, from the evening before the asked day', async () => {
     const night = await mockApi.sleep.getDailyReport('2026-05-15');
-    const labels = stageAxisLabels(night.stages);
-    const expected = zone === 'Asia/Shanghai' ? ['06:40', '08:29', '10:19', '12:08', '13:58'] : ['15:40', '17:29', '19:19', '21:08', '22:58'];
-    expect(labels).toEqual(expected);
+    expect(stageAxisLabels(night.stages)).toEqual(['22:40', '00:29', '02:19', '04:08', '05:58']);
+    expect(night.stages[0].start).toBe(new Date(2026, 4, 14, 22, 40).toISOString());
+    expect(night.stages[3].end).toBe(new Date(2026, 4, 15, 5, 58).toISOString());
     expect(stageBlocks(night.stages).map((b) => Number(b.width.toFixed(2)))).toEqual([17.12, 24.43, 8.68, 49.77]);
   });
 
