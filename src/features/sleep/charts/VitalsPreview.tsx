@@ -53,7 +53,7 @@ export function VitalsPreview({ series }: { series: readonly VitalsPoint[] }) {
           </Svg>
         )}
       </View>
-      <View style={styles.times}>
+      <View style={styles.times} testID="vitals-times">
         {layout.timeLabels.map((label, index) => (
           <Text key={index} style={styles.time}>
             {label}
