@@ -1,10 +1,10 @@
 import { expect, test } from '../fixtures';
 import { RETURNING_USER, signInBySms } from '../smsSignIn';
 
-// The stand-in backend's nights are those of a sleeper in China, sent in
-// mixed forms (an offset-less start text beside epoch stages, end and vital
-// signs). Read on a phone in either zone, the night's times must agree with
-// each other in the phone's own time.
+// The stand-in backend's nights are those of a sleeper in China; the night
+// of 15 May 2026 writes its times as texts with the +0800 offset. Read on a
+// phone in either zone, the night's times must agree with each other in the
+// phone's own time.
 for (const zone of ['Asia/Shanghai', 'America/Los_Angeles']) {
   test.describe(`a night read in ${zone}`, () => {
     test.use({ timezoneId: zone });
