@@ -16,10 +16,10 @@ import {
   type Device,
   type OfflineTroubleshootingParams,
 } from '@/features/devices';
-import { sleepApi } from '@/features/sleep/api/sleepApi';
 import { useAuthStore } from '@/shared/stores/authStore';
 import { useDeviceStore } from '@/shared/stores/deviceStore';
-import { overviewDateFor, pillowAreaState } from './homeRules';
+import { pillowAreaState } from './homeRules';
+import { homeSleepOverviewQuery } from './homeOverviewQuery';
 import { NETWORK_TOAST, useHomeToast } from './useHomeToast';
 
 type AnyNavigation = NavigationProp<ParamListBase>;
@@ -29,16 +29,13 @@ const NO_ITEMS: ContentItem[] = [];
 export const NO_RECOMMENDATION_TOAST = '暂无推荐内容';
 export const NO_AUDIO_TOAST = '暂无可播放音频';
 
-export function homeSleepOverviewQueryKey(userId: unknown, deviceId: unknown, date: string) {
-  return ['home-sleep-overview', userId, deviceId, date] as const;
-}
-
 export function useHomeScreen() {
   const navigation = useNavigation<AnyNavigation>();
   const queryClient = useQueryClient();
   const userId = useAuthStore((state) => state.session?.userId);
   const currentDeviceId = useDeviceStore((state) => state.currentDeviceId);
-  const [overviewDate] = useState(() => overviewDateFor(new Date()));
+  // Last night is fixed at mount, as the sleep tab's day is.
+  const [mountedAt] = useState(() => new Date());
   const toast = useHomeToast();
   const gate = useSensitiveDataConsentGate();
   const showNetworkToast = useCallback(() => toast.show(NETWORK_TOAST), [toast]);
@@ -60,9 +57,10 @@ export function useHomeScreen() {
   const currentPillow = devices.length > 0 ? resolveCurrentDevice(devices, currentDeviceId) : undefined;
   const consent = gate.granted;
 
+  const lastNight = homeSleepOverviewQuery(userId, currentPillow?.id, mountedAt);
   const overview = useQuery({
-    queryKey: homeSleepOverviewQueryKey(userId, currentPillow?.id, overviewDate),
-    queryFn: () => sleepApi.getOverview(currentPillow?.id, overviewDate),
+    queryKey: lastNight.queryKey,
+    queryFn: lastNight.queryFn,
     enabled: hasUser && currentPillow !== undefined && consent,
   });
 
@@ -88,8 +86,8 @@ export function useHomeScreen() {
       queryClient.setQueryData(deviceListQueryKey(userId), synced.devices);
       const pillow = resolveCurrentDevice(synced.devices, useDeviceStore.getState().currentDeviceId);
       if (pillow && consent) {
-        const answer = await sleepApi.getOverview(pillow.id, overviewDate);
-        queryClient.setQueryData(homeSleepOverviewQueryKey(userId, pillow.id, overviewDate), answer);
+        const night = homeSleepOverviewQuery(userId, pillow.id, mountedAt);
+        queryClient.setQueryData(night.queryKey, await night.queryFn());
       }
       // Also in the layout without a pillow, where the query is otherwise off.
       await refetchRecommend().catch(() => undefined);
@@ -99,7 +97,7 @@ export function useHomeScreen() {
       refreshRunning.current = false;
       setRefreshing(false);
     }
-  }, [hasUser, queryClient, userId, consent, overviewDate, refetchRecommend, toast]);
+  }, [hasUser, queryClient, userId, consent, mountedAt, refetchRecommend, toast]);
 
   const openRootPlayer = useCallback(
     (params: object) => (navigation.getParent<AnyNavigation>() ?? navigation).navigate('Player', params),

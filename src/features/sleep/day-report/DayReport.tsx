@@ -105,7 +105,7 @@ export function DayReport({
       <View style={styles.card}>
         <View style={styles.headingRow}>
           <Text style={styles.heading}>睡眠结构</Text>
-          <Text style={styles.range}>{view.sleepRange}</Text>
+          <Text style={styles.range} testID="day-report-range">{view.sleepRange}</Text>
         </View>
         <SleepStageChart stages={view.stages} />
       </View>
@@ -137,7 +137,7 @@ export function DayReport({
 
       <View style={styles.card}>
         <Text style={styles.heading}>体征变化</Text>
-        <VitalsPreview seed={view.seed} series={view.series} />
+        <VitalsPreview series={view.series} />
       </View>
 
       <View style={[styles.card, styles.adviceCard]}>

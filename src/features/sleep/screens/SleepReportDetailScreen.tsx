@@ -6,7 +6,7 @@ import type { HealthStackParamList } from '@/app/navigation/types';
 import { useDeviceStore } from '@/shared/stores/deviceStore';
 import { theme } from '@/shared/theme';
 import { SleepIcon } from '../components/SleepIcon';
-import { dayKeyOf } from '../dates';
+import { lastNightDayKey } from '../dates';
 import { DatePickerModal } from '../date-picker/DatePickerModal';
 import { DayReport } from '../day-report/DayReport';
 
@@ -16,7 +16,7 @@ export function SleepReportDetailScreen() {
   const storeDeviceId = useDeviceStore((state) => state.currentDeviceId);
   // The route's pillow, else the store's selected one; no further fallback.
   const deviceId = params?.deviceId ?? storeDeviceId;
-  const [selectedDate, setSelectedDate] = useState(() => params?.date ?? dayKeyOf(new Date()));
+  const [selectedDate, setSelectedDate] = useState(() => params?.date ?? lastNightDayKey());
   const [draftDate, setDraftDate] = useState(selectedDate);
   const [datePickerVisible, setDatePickerVisible] = useState(false);
   const [pickerMonthOffset, setPickerMonthOffset] = useState(0);
