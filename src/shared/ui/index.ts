@@ -12,5 +12,5 @@ export { EmptyState } from './EmptyState';
 export type { EmptyStateProps } from './EmptyState';
 export { LoadFailedState } from './LoadFailedState';
 export type { LoadFailedStateProps } from './LoadFailedState';
-export { LineGlyph, LineIcon } from './LineIcon';
-export type { LineGlyphProps, LineIconName, LineIconProps } from './LineIcon';
+export { LINE_ICON_NAMES, LineIcon } from './LineIcon';
+export type { LineIconName, LineIconProps } from './LineIcon';

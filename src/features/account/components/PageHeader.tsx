@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { theme } from '@/shared/theme';
-import { AccountIcon } from './AccountIcon';
+import { LineIcon } from '@/shared/ui';
 
 /** The account pages' title row: a back chevron, the centred title and an optional control at the right. */
 export function PageHeader({ title, right }: { title: string; right?: ReactNode }) {
@@ -17,7 +17,7 @@ export function PageHeader({ title, right }: { title: string; right?: ReactNode 
         style={[styles.back, right ? styles.wide : null]}
         testID="page-back-button"
       >
-        <AccountIcon name="chevron-left" size={26} color={theme.colors.textPrimary} strokeWidth={2} />
+        <LineIcon name="chevron-left" size={26} color={theme.colors.textPrimary} strokeWidth={2} />
       </Pressable>
       <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
         {title}

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { theme } from '@/shared/theme';
-import { Typography } from '@/shared/ui';
-import { SupportIcon } from '@/features/account/support-ui/SupportIcon';
+import { Typography, LineIcon } from '@/shared/ui';
 import { BirthdayWheelColumn } from './BirthdayWheelColumn';
 import {
   BIRTHDAY_MAX_YEAR,
@@ -118,7 +117,7 @@ function GenderSheet({ info }: { info: PersonalInfo }) {
             <Typography weight={chosen ? '700' : '400'} color={chosen ? theme.colors.primary : theme.colors.textPrimary}>
               {option.label}
             </Typography>
-            {chosen ? <SupportIcon name="check" size={18} color={theme.colors.primary} /> : null}
+            {chosen ? <LineIcon name="check" size={18} color={theme.colors.primary} /> : null}
           </Pressable>
         );
       })}

@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { theme } from '@/shared/theme';
-import { Typography } from '@/shared/ui';
-import { SupportIcon } from '@/features/account/support-ui/SupportIcon';
+import { Typography, LineIcon } from '@/shared/ui';
 
 export interface EditSheetProps {
   title: string;
@@ -25,7 +24,7 @@ export function EditSheet({ title, height, onClose, children }: EditSheetProps) 
               {title}
             </Typography>
             <Pressable accessibilityRole="button" accessibilityLabel="关闭" hitSlop={10} onPress={onClose}>
-              <SupportIcon name="x" size={20} color={theme.colors.textSecondary} />
+              <LineIcon name="x" size={20} color={theme.colors.textSecondary} />
             </Pressable>
           </View>
           {children}
@@ -67,7 +66,7 @@ export function SaveButton({ title, enabled, busy, onPress, testID }: SaveButton
 export function ClearButton({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="清空" hitSlop={8} onPress={onPress} testID={testID} style={styles.clear}>
-      <SupportIcon name="x" size={12} color="#FFFFFF" strokeWidth={2.6} />
+      <LineIcon name="x" size={12} color="#FFFFFF" strokeWidth={2.6} />
     </Pressable>
   );
 }

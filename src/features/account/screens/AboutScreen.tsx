@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { icpRecordText, rightsNoticeText } from '@/shared/config/settings';
 import { theme } from '@/shared/theme';
-import { Screen } from '@/shared/ui';
+import { Screen, LineIcon } from '@/shared/ui';
 import { APP_VERSION } from '@/shared/version';
 import { useAboutScreen } from '@/features/account/about/useAboutScreen';
-import { AccountIcon } from '@/features/account/components/AccountIcon';
 import { ChevronRow, RowDivider } from '@/features/account/components/ChevronRow';
 import { PageHeader } from '@/features/account/components/PageHeader';
 
@@ -23,7 +22,7 @@ export function AboutScreen() {
           style={({ pressed }) => [styles.logo, pressed && styles.pressed]}
           testID="about-app-logo"
         >
-          <AccountIcon name="moon-star" size={38} color={theme.colors.textOnPrimary} strokeWidth={1.8} />
+          <LineIcon name="moon-star" size={38} color={theme.colors.textOnPrimary} strokeWidth={1.8} />
         </Pressable>
         <Text style={styles.name}>栖云夜安</Text>
         <Text style={styles.version} testID="about-version">

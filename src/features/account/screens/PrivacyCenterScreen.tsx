@@ -3,10 +3,9 @@ import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 're
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ProfileStackParamList } from '@/app/navigation/types';
 import { theme } from '@/shared/theme';
-import { Button, Card, Screen } from '@/shared/ui';
+import { Button, Card, Screen, LineIcon } from '@/shared/ui';
 import { buildLegalDocumentRouteParams, findPrivacyDocument, type LegalType } from '@/features/auth/legal/legalDocuments';
 import { CANCELLATION_LOOK } from '@/features/account/cancellation/cancellationLook';
-import { AccountIcon } from '@/features/account/components/AccountIcon';
 import { ChevronRow, RowDivider } from '@/features/account/components/ChevronRow';
 import { PageHeader } from '@/features/account/components/PageHeader';
 import { SectionCaption } from '@/features/account/components/SectionCaption';
@@ -134,7 +133,7 @@ function CancellationArea({ center }: { center: PrivacyCenter }) {
     return (
       <View style={styles.pendingCard} testID="privacy-cancel-pending-card">
         <View style={styles.pendingHeading}>
-          <AccountIcon name="hourglass" size={18} color={CANCELLATION_LOOK.title} />
+          <LineIcon name="hourglass" size={18} color={CANCELLATION_LOOK.title} strokeWidth={1.8} />
           <Text style={styles.pendingTitle}>账号注销处理中</Text>
         </View>
         <Text style={styles.pendingDescription} testID="privacy-cancel-pending-description">
@@ -151,7 +150,7 @@ function CancellationArea({ center }: { center: PrivacyCenter }) {
       style={({ pressed }) => [styles.removeButton, pressed && styles.pressed]}
       testID="privacy-cancel-account-button"
     >
-      <AccountIcon name="user-remove" size={18} color={theme.colors.danger} />
+      <LineIcon name="user-remove" size={18} color={theme.colors.danger} strokeWidth={1.8} />
       <Text style={styles.removeLabel}>注销账户</Text>
     </Pressable>
   );

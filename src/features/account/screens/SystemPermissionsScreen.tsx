@@ -1,8 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { theme } from '@/shared/theme';
-import { Card, Screen } from '@/shared/ui';
-import { AccountIcon } from '@/features/account/components/AccountIcon';
+import { Card, Screen, LineIcon } from '@/shared/ui';
 import { ChevronRow, RowDivider } from '@/features/account/components/ChevronRow';
 import { PageHeader } from '@/features/account/components/PageHeader';
 import { SectionCaption } from '@/features/account/components/SectionCaption';
@@ -24,7 +23,7 @@ export function SystemPermissionsScreen() {
         </Card>
       </View>
       <View style={styles.note}>
-        <AccountIcon name="info" size={14} color={theme.colors.textMuted} style={styles.noteIcon} />
+        <LineIcon name="info" size={14} color={theme.colors.textMuted} style={styles.noteIcon} strokeWidth={1.8} />
         <Text style={styles.noteText}>点击任一权限可跳转至系统设置进行开启或关闭。如长期不授予某权限不会影响其他功能使用。</Text>
       </View>
     </Screen>

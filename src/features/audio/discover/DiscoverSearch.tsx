@@ -2,11 +2,10 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View }
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { usePlayerStore } from '@/shared/stores/playerStore';
 import { theme } from '@/shared/theme';
-import { Typography } from '@/shared/ui';
+import { Typography, LineIcon } from '@/shared/ui';
 import { AudioListRow } from '../components/AudioListRow';
 import { CategoryPills } from '../components/CategoryPills';
 import { PlayToggleButton } from '../components/PlayToggleButton';
-import { BrowseIcon } from '../icons/BrowseIcons';
 import type { ContentItem } from '../mappers/contentItem';
 import { categoryPills } from './categoryPills';
 import { noResultsTitle, searchResultCaption } from './discoverRules';
@@ -49,7 +48,7 @@ function History({ model }: { model: DiscoverScreenModel }) {
         </Typography>
         {model.history.length > 0 ? (
           <Pressable accessibilityRole="button" onPress={model.clearHistory} style={styles.clear}>
-            <BrowseIcon name="trash" size={14} color={theme.colors.textSecondary} />
+            <LineIcon name="trash" size={14} color={theme.colors.textSecondary} />
             <Typography variant="caption" color={theme.colors.textSecondary}>
               清空
             </Typography>
@@ -112,7 +111,7 @@ export function DiscoverSearch({ model }: { model: DiscoverScreenModel }) {
     <View style={styles.fill}>
       <View style={styles.inputRow}>
         <View style={styles.inputBox}>
-          <BrowseIcon name="search" size={18} color={theme.colors.textMuted} />
+          <LineIcon name="search" size={18} color={theme.colors.textMuted} />
           <TextInput
             ref={model.inputRef}
             value={model.searchText}
@@ -130,7 +129,7 @@ export function DiscoverSearch({ model }: { model: DiscoverScreenModel }) {
             onPress={model.clearText}
             style={[styles.clearText, empty && styles.dimmed]}
           >
-            <BrowseIcon name="close" size={16} color={theme.colors.textSecondary} />
+            <LineIcon name="x" size={16} color={theme.colors.textSecondary} />
           </Pressable>
         </View>
         <Pressable accessibilityRole="button" onPress={model.leaveSearch}>

@@ -3,8 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 import { theme } from '@/shared/theme';
-import { Typography } from '@/shared/ui';
-import { AudioIcon } from '../icons/AudioIcons';
+import { Typography, LineIcon } from '@/shared/ui';
 
 export interface LibraryFrameProps {
   title: string;
@@ -38,7 +37,7 @@ export function BackHeader({ title }: { title: string }) {
   return (
     <View style={styles.header}>
       <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={() => navigation.goBack()} hitSlop={10}>
-        <AudioIcon name="back" size={24} color={theme.colors.textPrimary} />
+        <LineIcon name="chevron-left" size={24} color={theme.colors.textPrimary} />
       </Pressable>
       <Typography variant="heading" weight="700" numberOfLines={1} style={styles.title}>
         {title}

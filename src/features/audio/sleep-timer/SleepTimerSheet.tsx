@@ -1,7 +1,6 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { theme } from '@/shared/theme';
-import { Typography } from '@/shared/ui';
-import { AudioIcon, type AudioIconName } from '../icons/AudioIcons';
+import { Typography, LineIcon, type LineIconName } from '@/shared/ui';
 import { SLEEP_TIMER_OPTIONS, sleepTimerRowCountdown, type SleepTimerIcon, type SleepTimerMode, type SleepTimerState } from './sleepTimer';
 
 export const SLEEP_TIMER_NOTE = '选择带时间的选项后立即开始倒计时，到点自动停止播放，到点前约 20 秒音量渐降。定时不影响智能闹钟。';
@@ -13,7 +12,7 @@ export interface SleepTimerSheetProps {
   onConfirm: () => void;
 }
 
-const ICONS: Record<SleepTimerIcon, AudioIconName> = { infinity: 'infinity', disc: 'disc', moon: 'moon' };
+const ICONS: Record<SleepTimerIcon, LineIconName> = { infinity: 'infinity', disc: 'disc', moon: 'moon' };
 
 export function SleepTimerSheet({ timer, onSelect, onCancel, onConfirm }: SleepTimerSheetProps) {
   return (
@@ -47,7 +46,7 @@ export function SleepTimerSheet({ timer, onSelect, onCancel, onConfirm }: SleepT
                 onPress={() => onSelect(option.key)}
                 style={styles.row}
               >
-                <AudioIcon name={ICONS[option.icon]} size={17} strokeWidth={1.7} color={selected ? '#567B74' : '#8FA39B'} />
+                <LineIcon name={ICONS[option.icon]} size={17} strokeWidth={1.7} color={selected ? '#567B74' : '#8FA39B'} />
                 <Typography style={[styles.label, { color: selected ? '#2D3E36' : '#6B776F' }]} weight={selected ? '600' : '500'}>
                   {option.label}
                 </Typography>
@@ -56,12 +55,12 @@ export function SleepTimerSheet({ timer, onSelect, onCancel, onConfirm }: SleepT
                     {countdown}
                   </Typography>
                 ) : null}
-                <View style={styles.check}>{selected ? <AudioIcon name="check" size={18} color="#567B74" /> : null}</View>
+                <View style={styles.check}>{selected ? <LineIcon name="check" size={18} color="#567B74" /> : null}</View>
               </Pressable>
             );
           })}
           <View style={styles.note}>
-            <AudioIcon name="info" size={14} color="#8FA39B" />
+            <LineIcon name="info" size={14} color="#8FA39B" />
             <Typography variant="caption" color={theme.colors.textSecondary} style={styles.noteText}>
               {SLEEP_TIMER_NOTE}
             </Typography>

@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { theme } from '@/shared/theme';
-import { ConsentIcon, type ConsentIconName } from './ConsentIcons';
 import { ToastOutlet } from '@/shared/alerts';
+import { LineIcon, type LineIconName } from '@/shared/ui';
 
 export interface SensitiveDataConsentSheetProps {
   visible: boolean;
@@ -14,7 +14,7 @@ export interface SensitiveDataConsentSheetProps {
   overlay?: ReactNode;
 }
 
-const INFO_ROWS: readonly { icon: ConsentIconName; text: string }[] = [
+const INFO_ROWS: readonly { icon: LineIconName; text: string }[] = [
   { icon: 'activity', text: '采集内容：睡眠时长 / 心率 / 呼吸率 / 鼾声 / 体动 / AHI' },
   { icon: 'document', text: '用途：生成睡眠报告与改善建议（不做医疗诊断）' },
   { icon: 'lock', text: '存储与共享：加密存储于云端，不对外共享' },
@@ -58,7 +58,7 @@ export function SensitiveDataConsentSheet({ visible, submitting = false, onAgree
         <View style={styles.panel} testID="consent-sheet">
           <View style={styles.heading}>
             <View style={styles.badge}>
-              <ConsentIcon name="shield-check" size={26} color={theme.colors.primary} />
+              <LineIcon name="shield-check" size={26} color={theme.colors.primary} strokeWidth={1.8} />
             </View>
             <Text style={styles.title}>{CONSENT_TEXTS.title}</Text>
           </View>
@@ -99,10 +99,10 @@ export function SensitiveDataConsentSheet({ visible, submitting = false, onAgree
   );
 }
 
-function ConsentInfoItem({ icon, text }: { icon: ConsentIconName; text: string }) {
+function ConsentInfoItem({ icon, text }: { icon: LineIconName; text: string }) {
   return (
     <View style={styles.infoRow}>
-      <ConsentIcon name={icon} size={16} color={theme.colors.primary} />
+      <LineIcon name={icon} size={16} color={theme.colors.primary} strokeWidth={1.8} />
       <Text style={styles.infoText}>{text}</Text>
     </View>
   );

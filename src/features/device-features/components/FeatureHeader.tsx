@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { theme } from '@/shared/theme';
-import { Typography } from '@/shared/ui';
-import { FeatureIcon } from './FeatureIcon';
+import { Typography, LineIcon } from '@/shared/ui';
 
 export interface FeatureHeaderProps {
   title: string;
@@ -28,7 +27,7 @@ export function FeatureHeader({ title, left, right }: FeatureHeaderProps) {
             hitSlop={8}
             onPress={() => navigation.goBack()}
           >
-            <FeatureIcon name="back" size={24} color={theme.colors.textPrimary} />
+            <LineIcon name="chevron-left" size={24} color={theme.colors.textPrimary} />
           </Pressable>
         )}
       </View>

@@ -2,14 +2,13 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { HomeStackParamList } from '@/app/navigation/types';
 import { theme } from '@/shared/theme';
-import { Card, LoadingState, Screen, Typography } from '@/shared/ui';
+import { Card, LoadingState, Screen, Typography, LineIcon } from '@/shared/ui';
 import { HOUR_ROWS, MINUTE_ROWS, PICKER_HEIGHT, repeatDaysSummary, ringtoneNameOf, SMART_WAKE_OPTIONS } from '../alarm-edit/alarmForm';
 import { RepeatSheet, RingtoneSheet } from '../alarm-edit/AlarmSheets';
 import { DeleteAlarmDialog } from '../alarm-edit/DeleteAlarmDialog';
 import { PickerColumn } from '../alarm-edit/PickerColumn';
 import { useAlarmEditor } from '../alarm-edit/useAlarmEditor';
 import { FeatureHeader } from '../components/FeatureHeader';
-import { FeatureIcon } from '../components/FeatureIcon';
 import { SegmentedControl } from '../components/SegmentedControl';
 import { errorMessageOf } from '../messages';
 
@@ -37,7 +36,7 @@ function SettingRow({ label, value, onPress, testID }: { label: string; value: s
         <Typography color={theme.colors.textSecondary} numberOfLines={1} testID={`${testID}-value`}>
           {value}
         </Typography>
-        <FeatureIcon name="forward" size={18} color={theme.colors.textMuted} />
+        <LineIcon name="chevron-right" size={18} color={theme.colors.textMuted} />
       </View>
     </Pressable>
   );
@@ -149,7 +148,7 @@ export function AlarmEditScreen() {
             <ActivityIndicator color={theme.colors.danger} />
           ) : (
             <>
-              <FeatureIcon name="trash" size={18} color={theme.colors.danger} />
+              <LineIcon name="trash" size={18} color={theme.colors.danger} />
               <Typography color={theme.colors.danger} weight="600">
                 删除该闹钟
               </Typography>

@@ -2,9 +2,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { HomeStackParamList } from '@/app/navigation/types';
 import { theme } from '@/shared/theme';
-import { Card, Screen, Typography } from '@/shared/ui';
+import { Card, Screen, Typography, LineIcon } from '@/shared/ui';
 import { FeatureHeader } from '../components/FeatureHeader';
-import { FeatureIcon } from '../components/FeatureIcon';
 import { FadeCard } from '../volume/FadeCard';
 import { useVolumePreset } from '../volume/useVolumePreset';
 import { VolumeSlider } from '../volume/VolumeSlider';
@@ -34,7 +33,7 @@ export function VolumePresetScreen() {
           style={[styles.previewButton, preset.previewing && styles.previewBusy]}
           testID="volume-preview-button"
         >
-          <FeatureIcon name="play" size={16} color={theme.colors.textOnPrimary} />
+          <LineIcon name="play" size={16} color={theme.colors.textOnPrimary} />
           <Typography color={theme.colors.textOnPrimary} weight="600">
             试听当前音量
           </Typography>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { theme } from '@/shared/theme';
-import { DeviceIcon } from './DeviceIcon';
+import { LineIcon } from '@/shared/ui';
 
 export interface DeviceScreenHeaderProps {
   title: string;
@@ -12,7 +12,7 @@ export function DeviceScreenHeader({ title, onBack }: DeviceScreenHeaderProps) {
   return (
     <View style={styles.header}>
       <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={onBack} hitSlop={12} style={styles.back} testID="device-header-back">
-        <DeviceIcon name="chevron-left" size={24} color={theme.colors.textPrimary} />
+        <LineIcon name="chevron-left" size={24} color={theme.colors.textPrimary} />
       </Pressable>
       <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
         {title}

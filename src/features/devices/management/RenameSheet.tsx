@@ -1,7 +1,7 @@
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { theme } from '@/shared/theme';
-import { DeviceIcon } from '../components/DeviceIcon';
 import { DEVICE_NAME_MAX, deviceNameLength, isValidDeviceName } from './deviceNameRules';
+import { LineIcon } from '@/shared/ui';
 
 export interface RenameSheetProps {
   visible: boolean;
@@ -23,7 +23,7 @@ export function RenameSheet({ visible, draft, pending, onChangeDraft, onClose, o
           <View style={styles.titleRow}>
             <Text style={styles.title}>修改设备名称</Text>
             <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={onClose} hitSlop={10} testID="device-name-close">
-              <DeviceIcon name="x" size={22} color={theme.colors.textSecondary} />
+              <LineIcon name="x" size={22} color={theme.colors.textSecondary} />
             </Pressable>
           </View>
           <View style={styles.field}>
@@ -45,7 +45,7 @@ export function RenameSheet({ visible, draft, pending, onChangeDraft, onClose, o
                 style={styles.clear}
                 testID="device-name-clear"
               >
-                <DeviceIcon name="x" size={12} color="#FFFFFF" strokeWidth={2.5} />
+                <LineIcon name="x" size={12} color="#FFFFFF" strokeWidth={2.5} />
               </Pressable>
             ) : null}
           </View>

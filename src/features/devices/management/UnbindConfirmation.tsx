@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { theme } from '@/shared/theme';
-import { DeviceIcon } from '../components/DeviceIcon';
+import { LineIcon } from '@/shared/ui';
 
 export interface UnbindConfirmationProps {
   visible: boolean;
@@ -16,7 +16,7 @@ export function UnbindConfirmation({ visible, pending, onConfirm, onCancel, onDi
     <Modal transparent visible={visible} animationType="fade" statusBarTranslucent onRequestClose={onDismiss}>
       <View style={styles.overlay} testID="device-unbind-confirmation">
         <View style={styles.badge}>
-          <DeviceIcon name="alert-triangle" size={40} color={theme.colors.danger} />
+          <LineIcon name="alert-triangle" size={40} color={theme.colors.danger} />
         </View>
         <Text style={styles.title}>确认解绑设备？</Text>
         <Text style={styles.message}>解绑后需要重新配网才能使用，已上传的睡眠数据会保留</Text>

@@ -1,9 +1,9 @@
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Feather } from '@expo/vector-icons';
 import { ToastOutlet } from '@/shared/alerts';
 import { theme } from '@/shared/theme';
 import { GradientPillButton } from '@/features/devices/components/GradientPillButton';
 import { DEVICE_NAME_MAX, isValidDeviceName, nameCounter } from './resultRules';
+import { LineIcon } from '@/shared/ui';
 
 export interface RenameSheetProps {
   visible: boolean;
@@ -24,7 +24,7 @@ export function RenameSheet({ visible, value, saving, onChange, onSave, onClose 
           <View style={styles.headingRow}>
             <Text style={styles.heading}>修改设备名称</Text>
             <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={onClose} hitSlop={10}>
-              <Feather name="x" size={20} color={theme.colors.textSecondary} />
+              <LineIcon name="x" size={20} color={theme.colors.textSecondary} />
             </Pressable>
           </View>
           <View style={styles.field}>
@@ -40,7 +40,7 @@ export function RenameSheet({ visible, value, saving, onChange, onSave, onClose 
             />
             {value ? (
               <Pressable testID="provisioning-device-name-clear" accessibilityRole="button" accessibilityLabel="清除" onPress={() => onChange('')}>
-                <Feather name="x-circle" size={18} color={theme.colors.textMuted} />
+                <LineIcon name="x-circle" size={18} color={theme.colors.textMuted} />
               </Pressable>
             ) : null}
           </View>

@@ -1,11 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { theme } from '@/shared/theme';
-import { EmptyState, LoadFailedState, LoadingState } from '@/shared/ui';
+import { EmptyState, LoadFailedState, LoadingState, LineIcon } from '@/shared/ui';
 import type { Device } from '../api/deviceTypes';
 import { CenteredDialog } from '../components/CenteredDialog';
 import { DeviceCloudBadge } from '../components/DeviceCloudBadge';
-import { DeviceIcon } from '../components/DeviceIcon';
 import { DeviceScreenHeader } from '../components/DeviceScreenHeader';
 import { deviceStyles } from '../components/deviceStyles';
 import { getDeviceDisplayName } from '../currentDevice';
@@ -30,7 +29,7 @@ export function DeviceListScreen() {
         <LoadFailedState onRetry={() => void list.refetch()} />
       ) : page.devices.length === 0 ? (
         <EmptyState
-          icon={<DeviceIcon name="router" size={50} color={theme.colors.primary} strokeWidth={1.7} />}
+          icon={<LineIcon name="router" size={50} color={theme.colors.primary} strokeWidth={1.7} />}
           title="还没有绑定设备"
           description="添加你的青岑助眠枕，开始记录睡眠"
           actionLabel="添加设备"
@@ -52,7 +51,7 @@ export function DeviceListScreen() {
             />
           ))}
           <Pressable accessibilityRole="button" onPress={page.handleAddDevice} style={styles.add} testID="device-list-add">
-            <DeviceIcon name="plus" size={18} color={theme.colors.primary} />
+            <LineIcon name="plus" size={18} color={theme.colors.primary} />
             <Text style={styles.addLabel}>添加新设备</Text>
           </Pressable>
         </ScrollView>
@@ -109,7 +108,7 @@ function DeviceRow({ device, isDefault, pending, onOpen, onChooseDefault }: Devi
         <Text style={[styles.status, online ? null : styles.offline]}>{formatStatusLine(device)}</Text>
         <Text style={styles.sn}>SN: {formatSerialTail(device.sn)}</Text>
       </View>
-      <DeviceIcon name="chevron-right" size={20} color={theme.colors.textMuted} />
+      <LineIcon name="chevron-right" size={20} color={theme.colors.textMuted} />
     </Pressable>
   );
 }

@@ -3,10 +3,9 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { HomeStackParamList } from '@/app/navigation/types';
 import { theme } from '@/shared/theme';
-import { LoadingState } from '@/shared/ui';
+import { LoadingState, LineIcon } from '@/shared/ui';
 import { CenteredDialog } from '../components/CenteredDialog';
 import { DeviceCloudBadge } from '../components/DeviceCloudBadge';
-import { DeviceIcon } from '../components/DeviceIcon';
 import { DeviceScreenHeader } from '../components/DeviceScreenHeader';
 import { deviceStyles } from '../components/deviceStyles';
 import { formatStatusLine } from '../management/deviceRows';
@@ -104,7 +103,7 @@ function MenuEntry({ label, value, onPress, testID, danger = false, last = false
       ) : (
         <View style={styles.spacer} />
       )}
-      <DeviceIcon name="chevron-right" size={18} color={theme.colors.textMuted} />
+      <LineIcon name="chevron-right" size={18} color={theme.colors.textMuted} />
     </Pressable>
   );
 }

@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, TextInput, View, ActivityIndicator } from 'react-native';
-import { Feather } from '@expo/vector-icons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { DeviceProvisioningParamList } from '@/app/navigation/types';
@@ -8,6 +7,7 @@ import { theme } from '@/shared/theme';
 import { GradientPillButton } from '@/features/devices/components/GradientPillButton';
 import { ProvisioningSteps } from '@/features/devices/components/ProvisioningSteps';
 import { useWifiConfig } from '@/features/devices/wifi/useWifiConfig';
+import { LineIcon } from '@/shared/ui';
 import {
   RUNNING_HEADER_TITLE,
   WIFI_LIST_EMPTY_TEXT,
@@ -64,14 +64,14 @@ export function WifiConfigScreen() {
                   onPress={() => void wifi.selectWifi(network)}
                   style={[styles.row, selected ? styles.rowSelected : null]}
                 >
-                  <Feather name="wifi" size={18} color={theme.colors.primary} />
+                  <LineIcon name="wifi" size={18} color={theme.colors.primary} />
                   <View style={styles.rowText}>
                     <Text style={[styles.rowSsid, selected ? styles.rowSsidSelected : null]} numberOfLines={1}>
                       {network.ssid}
                     </Text>
                     <Text style={styles.rowLabel}>{wifiRowLabel(network)}</Text>
                   </View>
-                  {selected ? <Feather name="check" size={18} color={ACCENT} /> : null}
+                  {selected ? <LineIcon name="check" size={18} color={ACCENT} /> : null}
                 </Pressable>
               );
             })}
@@ -111,7 +111,7 @@ export function WifiConfigScreen() {
                 {wifi.loadingWifiList ? (
                   <ActivityIndicator color={theme.colors.primary} />
                 ) : (
-                  <Feather name={wifi.wifiListExpanded ? 'chevron-up' : 'chevron-down'} size={20} color={theme.colors.textSecondary} />
+                  <LineIcon name={wifi.wifiListExpanded ? 'chevron-up' : 'chevron-down'} size={20} color={theme.colors.textSecondary} />
                 )}
               </Pressable>
             </View>
@@ -138,7 +138,7 @@ export function WifiConfigScreen() {
             onPress={wifi.togglePasswordVisible}
             style={styles.toggle}
           >
-            <Feather name={wifi.passwordVisible ? 'eye' : 'eye-off'} size={20} color={theme.colors.textSecondary} />
+            <LineIcon name={wifi.passwordVisible ? 'eye' : 'eye-off'} size={20} color={theme.colors.textSecondary} />
           </Pressable>
         </View>
 
@@ -158,7 +158,7 @@ function Header({ title, disabled = false, onBack }: { title: string; disabled?:
   return (
     <View style={styles.header}>
       <Pressable accessibilityRole="button" accessibilityLabel="返回" disabled={disabled} onPress={onBack} hitSlop={10} style={styles.back}>
-        <Feather name="chevron-left" size={26} color={disabled ? theme.colors.textMuted : theme.colors.textPrimary} />
+        <LineIcon name="chevron-left" size={26} color={disabled ? theme.colors.textMuted : theme.colors.textPrimary} />
       </Pressable>
       <Text style={styles.headerTitle} numberOfLines={1}>
         {title}
@@ -182,7 +182,7 @@ function TurningLoader() {
   return (
     <View style={styles.badge}>
       <Animated.View style={{ transform: [{ rotate }] }}>
-        <Feather name="loader" size={36} color={theme.colors.primary} />
+        <LineIcon name="loader" size={36} color={theme.colors.primary} />
       </Animated.View>
     </View>
   );

@@ -2,11 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { showShortToast } from '@/platform/shortToast';
 import { useCalendarMonthQuery } from '../api/queries';
-import { SleepIcon } from '../components/SleepIcon';
 import { CalendarGrid, CalendarLegend } from '../period-report/CalendarGrid';
 import { getMonthReport, isFutureMonthOffset, type CalendarDayCell } from '../period-report/periodRules';
 import { sleepColors } from '../sleepColors';
 import type { DeviceId } from '../types';
+import { LineIcon } from '@/shared/ui';
 
 export interface DatePickerModalProps {
   visible: boolean;
@@ -54,7 +54,7 @@ export function DatePickerModal({
           <View style={styles.titleRow}>
             <Text style={styles.title}>选择日期</Text>
             <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={onClose} testID="date-picker-close">
-              <SleepIcon name="close" size={20} color={sleepColors.secondary} />
+              <LineIcon name="x" size={20} color={sleepColors.secondary} strokeWidth={1.8} />
             </Pressable>
           </View>
           <View style={styles.card}>
@@ -66,7 +66,7 @@ export function DatePickerModal({
                 onPress={() => onMonthOffsetChange(monthOffset - 1)}
                 testID="date-picker-previous"
               >
-                <SleepIcon name="chevronLeft" size={18} color={sleepColors.secondary} />
+                <LineIcon name="chevron-left" size={18} color={sleepColors.secondary} strokeWidth={1.8} />
               </Pressable>
               <Text style={styles.month} testID="date-picker-month">
                 {view.label}
@@ -80,7 +80,7 @@ export function DatePickerModal({
                 onPress={() => onMonthOffsetChange(monthOffset + 1)}
                 testID="date-picker-next"
               >
-                <SleepIcon name="chevronRight" size={18} color={nextDisabled ? sleepColors.border : sleepColors.secondary} />
+                <LineIcon name="chevron-right" size={18} color={nextDisabled ? sleepColors.border : sleepColors.secondary} strokeWidth={1.8} />
               </Pressable>
             </View>
             <CalendarGrid rows={view.rows} onPressDay={pressDay} />

@@ -1,9 +1,9 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getDeviceDisplayName } from '@/features/devices';
-import { SleepIcon } from '../components/SleepIcon';
 import { sleepColors } from '../sleepColors';
 import type { Device, DeviceId } from '../types';
 import type { ReportMode } from './sleepTabRules';
+import { LineIcon } from '@/shared/ui';
 
 export interface HealthHeaderControlsProps {
   mode: ReportMode;
@@ -54,11 +54,11 @@ export function HealthHeaderControls(props: HealthHeaderControlsProps) {
           onPress={devicePickerVisible ? props.onCloseDevicePicker : props.onOpenDevicePicker}
           testID="sleep-device-chip"
         >
-          <SleepIcon name="cloud" size={16} color={sleepColors.sage} />
+          <LineIcon name="cloud" size={16} color={sleepColors.sage} strokeWidth={1.8} />
           <Text style={styles.chipLabel} numberOfLines={1} ellipsizeMode="tail">
             {getDeviceDisplayName(currentDevice)}
           </Text>
-          <SleepIcon name="chevronDown" size={14} color={sleepColors.secondary} />
+          <LineIcon name="chevron-down" size={14} color={sleepColors.secondary} strokeWidth={1.8} />
         </Pressable>
       ) : null}
       <DeviceSheet {...props} />
@@ -76,7 +76,7 @@ function DeviceSheet({ devices, selectedDeviceId, devicePickerVisible, onCloseDe
           <View style={styles.sheetTitleRow}>
             <Text style={styles.sheetTitle}>切换设备</Text>
             <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={onCloseDevicePicker} testID="device-sheet-close">
-              <SleepIcon name="close" size={20} color={sleepColors.secondary} />
+              <LineIcon name="x" size={20} color={sleepColors.secondary} strokeWidth={1.8} />
             </Pressable>
           </View>
           <Text style={styles.caption}>选择要查看睡眠报告的设备</Text>
@@ -93,7 +93,7 @@ function DeviceSheet({ devices, selectedDeviceId, devicePickerVisible, onCloseDe
                   testID={`device-sheet-row-${device.id}`}
                 >
                   <View style={[styles.tile, { backgroundColor: online ? '#E2EBE3' : '#EFF1ED' }]}>
-                    <SleepIcon name="cloud" size={18} color={online ? sleepColors.sage : sleepColors.muted} />
+                    <LineIcon name="cloud" size={18} color={online ? sleepColors.sage : sleepColors.muted} strokeWidth={1.8} />
                   </View>
                   <View style={styles.deviceText}>
                     <View style={styles.nameRow}>
@@ -111,7 +111,7 @@ function DeviceSheet({ devices, selectedDeviceId, devicePickerVisible, onCloseDe
                     </Text>
                   </View>
                   <View style={styles.checkSlot}>
-                    {device.id === selectedDeviceId ? <SleepIcon name="check" size={18} color={sleepColors.primary} /> : null}
+                    {device.id === selectedDeviceId ? <LineIcon name="check" size={18} color={sleepColors.primary} strokeWidth={1.8} /> : null}
                   </View>
                 </Pressable>
               );
@@ -119,9 +119,9 @@ function DeviceSheet({ devices, selectedDeviceId, devicePickerVisible, onCloseDe
           </ScrollView>
           <View style={styles.divider} />
           <Pressable accessibilityRole="button" style={styles.manageRow} onPress={onManageDevices} testID="device-sheet-manage">
-            <SleepIcon name="settings" size={18} color={sleepColors.secondary} />
+            <LineIcon name="gear" size={18} color={sleepColors.secondary} strokeWidth={1.8} />
             <Text style={styles.manageLabel}>管理设备 / 设为默认</Text>
-            <SleepIcon name="chevronRight" size={16} color={sleepColors.muted} />
+            <LineIcon name="chevron-right" size={16} color={sleepColors.muted} strokeWidth={1.8} />
           </Pressable>
         </View>
       </View>

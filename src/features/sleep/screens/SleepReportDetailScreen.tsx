@@ -5,10 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { HealthStackParamList } from '@/app/navigation/types';
 import { useDeviceStore } from '@/shared/stores/deviceStore';
 import { theme } from '@/shared/theme';
-import { SleepIcon } from '../components/SleepIcon';
 import { dayKeyOf } from '../dates';
 import { DatePickerModal } from '../date-picker/DatePickerModal';
 import { DayReport } from '../day-report/DayReport';
+import { LineIcon } from '@/shared/ui';
 
 export function SleepReportDetailScreen() {
   const navigation = useNavigation();
@@ -31,7 +31,7 @@ export function SleepReportDetailScreen() {
     <SafeAreaView edges={['top']} style={styles.page} testID="screen-SleepReportDetail">
       <View style={styles.header}>
         <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={() => navigation.goBack()} testID="sleep-detail-back">
-          <SleepIcon name="chevronLeft" size={24} color={theme.colors.textPrimary} />
+          <LineIcon name="chevron-left" size={24} color={theme.colors.textPrimary} strokeWidth={1.8} />
         </Pressable>
         <Text style={styles.title}>睡眠报告</Text>
       </View>
