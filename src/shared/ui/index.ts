@@ -14,3 +14,5 @@ export { LoadFailedState } from './LoadFailedState';
 export type { LoadFailedStateProps } from './LoadFailedState';
 export { LINE_ICON_NAMES, LineIcon } from './LineIcon';
 export type { LineIconName, LineIconProps } from './LineIcon';
+export { PageHeader } from './PageHeader';
+export type { PageHeaderProps } from './PageHeader';

@@ -3,11 +3,10 @@ import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 're
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ProfileStackParamList } from '@/app/navigation/types';
 import { theme } from '@/shared/theme';
-import { Button, Card, Screen, LineIcon } from '@/shared/ui';
+import { Button, Card, Screen, LineIcon, PageHeader } from '@/shared/ui';
 import { buildLegalDocumentRouteParams, findPrivacyDocument, type LegalType } from '@/features/auth/legal/legalDocuments';
 import { CANCELLATION_LOOK } from '@/features/account/cancellation/cancellationLook';
 import { ChevronRow, RowDivider } from '@/features/account/components/ChevronRow';
-import { PageHeader } from '@/features/account/components/PageHeader';
 import { SectionCaption } from '@/features/account/components/SectionCaption';
 import { PrivacyCenterDialogs } from '@/features/account/privacy-center/PrivacyCenterDialogs';
 import { pendingCancellationDescription } from '@/features/account/privacy-center/privacyCenterState';
@@ -30,7 +29,7 @@ export function PrivacyCenterScreen() {
 
   return (
     <Screen scroll testID="screen-PrivacyCenter">
-      <PageHeader title="隐私与权限" />
+      <PageHeader title="隐私与权限" backTestID="page-back-button" />
       {center.syncing ? (
         <View style={styles.syncing} testID="privacy-syncing">
           <ActivityIndicator size="small" color={theme.colors.primary} />

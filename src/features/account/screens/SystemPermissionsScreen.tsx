@@ -1,16 +1,15 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { theme } from '@/shared/theme';
-import { Card, Screen, LineIcon } from '@/shared/ui';
+import { Card, Screen, LineIcon, PageHeader } from '@/shared/ui';
 import { ChevronRow, RowDivider } from '@/features/account/components/ChevronRow';
-import { PageHeader } from '@/features/account/components/PageHeader';
 import { SectionCaption } from '@/features/account/components/SectionCaption';
 import { openSystemSettings, SYSTEM_PERMISSION_ROWS } from '@/features/account/system-permissions/systemPermissions';
 
 export function SystemPermissionsScreen() {
   return (
     <Screen scroll testID="screen-SystemPermissions">
-      <PageHeader title="系统权限管理" />
+      <PageHeader title="系统权限管理" backTestID="page-back-button" />
       <View>
         <SectionCaption>系统权限</SectionCaption>
         <Card style={styles.card}>

@@ -2,13 +2,12 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { HomeStackParamList } from '@/app/navigation/types';
 import { theme } from '@/shared/theme';
-import { Card, LoadingState, Screen, Typography, LineIcon } from '@/shared/ui';
+import { Card, LoadingState, Screen, Typography, LineIcon, PageHeader } from '@/shared/ui';
 import { HOUR_ROWS, MINUTE_ROWS, PICKER_HEIGHT, repeatDaysSummary, ringtoneNameOf, SMART_WAKE_OPTIONS } from '../alarm-edit/alarmForm';
 import { RepeatSheet, RingtoneSheet } from '../alarm-edit/AlarmSheets';
 import { DeleteAlarmDialog } from '../alarm-edit/DeleteAlarmDialog';
 import { PickerColumn } from '../alarm-edit/PickerColumn';
 import { useAlarmEditor } from '../alarm-edit/useAlarmEditor';
-import { FeatureHeader } from '../components/FeatureHeader';
 import { SegmentedControl } from '../components/SegmentedControl';
 import { errorMessageOf } from '../messages';
 
@@ -51,7 +50,7 @@ export function AlarmEditScreen() {
   if (editor.deviceId === undefined) {
     return (
       <Screen testID="screen-AlarmEdit">
-        <FeatureHeader title="添加闹钟" left={<CancelButton onPress={editor.cancel} />} />
+        <PageHeader backTestID="feature-back-button" title="添加闹钟" left={<CancelButton onPress={editor.cancel} />} />
         <View style={styles.centre}>
           <Typography variant="heading" weight="600">
             暂无可用设备
@@ -71,7 +70,7 @@ export function AlarmEditScreen() {
   if (editing && detail.isError && !detail.data) {
     return (
       <Screen testID="screen-AlarmEdit">
-        <FeatureHeader title="编辑闹钟" left={<CancelButton onPress={editor.cancel} />} />
+        <PageHeader backTestID="feature-back-button" title="编辑闹钟" left={<CancelButton onPress={editor.cancel} />} />
         <View style={styles.centre}>
           <Typography variant="heading" weight="600">
             闹钟加载失败
@@ -104,7 +103,7 @@ export function AlarmEditScreen() {
 
   return (
     <Screen scroll testID="screen-AlarmEdit">
-      <FeatureHeader title={title} left={<CancelButton disabled={busy} onPress={editor.cancel} />} right={saveButton} />
+      <PageHeader backTestID="feature-back-button" title={title} left={<CancelButton disabled={busy} onPress={editor.cancel} />} right={saveButton} />
       <Card style={styles.timeCard}>
         <PickerColumn data={HOUR_ROWS} selected={form.hourIndex} onSelect={editor.setHourIndex} testID="alarm-hour" />
         <Typography style={styles.colon} weight="700">

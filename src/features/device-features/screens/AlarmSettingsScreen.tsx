@@ -4,11 +4,10 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { HomeStackParamList } from '@/app/navigation/types';
 import { theme } from '@/shared/theme';
-import { Button, Card, LoadingState, Screen, Typography, LineIcon, type LineIconName } from '@/shared/ui';
+import { Button, Card, LoadingState, Screen, Typography, LineIcon, type LineIconName, PageHeader } from '@/shared/ui';
 import { AlarmCard } from '../alarm-list/AlarmCard';
 import { useAlarmSettings } from '../alarm-list/useAlarmSettings';
 import type { Alarm } from '../api/alarmTypes';
-import { FeatureHeader } from '../components/FeatureHeader';
 import { errorMessageOf, NOTICE_TITLE } from '../messages';
 
 type Navigation = NativeStackNavigationProp<HomeStackParamList, 'AlarmSettings'>;
@@ -67,8 +66,9 @@ export function AlarmSettingsScreen() {
 
   return (
     <Screen scroll testID="screen-AlarmSettings">
-      <FeatureHeader
+      <PageHeader
         title="智能闹钟"
+        backTestID="feature-back-button"
         right={
           <Pressable accessibilityRole="button" accessibilityLabel="添加闹钟" testID="alarm-add-button" hitSlop={8} onPress={addAlarm}>
             <LineIcon name="plus" size={24} color={theme.colors.textPrimary} />

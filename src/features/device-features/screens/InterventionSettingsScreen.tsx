@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { theme } from '@/shared/theme';
-import { Card, Screen, Typography } from '@/shared/ui';
-import { FeatureHeader } from '../components/FeatureHeader';
+import { Card, Screen, Typography, PageHeader } from '@/shared/ui';
 import { SwitchDrawing } from '../components/SwitchDrawing';
 
 interface Strategy {
@@ -28,7 +27,7 @@ const STRATEGIES: readonly Strategy[] = [
 export function InterventionSettingsScreen() {
   return (
     <Screen scroll testID="screen-InterventionSettings">
-      <FeatureHeader title="干预策略" />
+      <PageHeader backTestID="feature-back-button" title="干预策略" />
       <Typography color={theme.colors.textSecondary}>设备检测到异常时自动执行的干预方案</Typography>
       {STRATEGIES.map((strategy) => (
         <Card key={strategy.key} testID={`intervention-${strategy.key}`}>

@@ -2,8 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { HomeStackParamList } from '@/app/navigation/types';
 import { theme } from '@/shared/theme';
-import { Card, Screen, Typography, LineIcon } from '@/shared/ui';
-import { FeatureHeader } from '../components/FeatureHeader';
+import { Card, Screen, Typography, LineIcon, PageHeader } from '@/shared/ui';
 import { FadeCard } from '../volume/FadeCard';
 import { useVolumePreset } from '../volume/useVolumePreset';
 import { VolumeSlider } from '../volume/VolumeSlider';
@@ -18,7 +17,7 @@ export function VolumePresetScreen() {
 
   return (
     <Screen scroll testID="screen-VolumePreset">
-      <FeatureHeader title="默认音量" />
+      <PageHeader backTestID="feature-back-button" title="默认音量" />
       <Card style={styles.volumeCard}>
         <Typography style={styles.level} weight="700" testID="volume-level">
           {String(preset.volume)}

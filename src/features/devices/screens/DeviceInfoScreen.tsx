@@ -5,12 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { HomeStackParamList } from '@/app/navigation/types';
 import { useAuthStore } from '@/shared/stores/authStore';
 import { theme } from '@/shared/theme';
-import { LoadingState } from '@/shared/ui';
+import { LoadingState, PageHeader } from '@/shared/ui';
 import { deviceApi } from '../api/deviceApi';
 import { deviceCurrentQueryKey, deviceRuntimeStatusQueryKey } from '../api/deviceQueryKeys';
 import type { DeviceId } from '../api/deviceTypes';
 import { useDeviceRecord } from '../api/useDeviceRecord';
-import { DeviceScreenHeader } from '../components/DeviceScreenHeader';
 import { deviceStyles } from '../components/deviceStyles';
 import { buildDeviceInfoRows } from '../device-info/deviceInfoRows';
 
@@ -40,7 +39,7 @@ export function DeviceInfoScreen() {
   const rows = buildDeviceInfoRows(record.data, status.data, current.data, deviceId);
   return (
     <SafeAreaView style={deviceStyles.page} testID="screen-DeviceInfo">
-      <DeviceScreenHeader title="设备信息" onBack={() => navigation.goBack()} />
+      <PageHeader title="设备信息" inset backTestID="device-header-back" onBack={() => navigation.goBack()} />
       <View style={styles.card}>
         {rows.map((row, index) => (
           <View key={row.label} style={[styles.row, index < rows.length - 1 ? styles.divider : null]} testID={`device-info-row-${index}`}>

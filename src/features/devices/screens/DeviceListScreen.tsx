@@ -1,11 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { theme } from '@/shared/theme';
-import { EmptyState, LoadFailedState, LoadingState, LineIcon } from '@/shared/ui';
+import { EmptyState, LoadFailedState, LoadingState, LineIcon, PageHeader } from '@/shared/ui';
 import type { Device } from '../api/deviceTypes';
 import { CenteredDialog } from '../components/CenteredDialog';
 import { DeviceCloudBadge } from '../components/DeviceCloudBadge';
-import { DeviceScreenHeader } from '../components/DeviceScreenHeader';
 import { deviceStyles } from '../components/deviceStyles';
 import { getDeviceDisplayName } from '../currentDevice';
 import { formatSerialTail, formatStatusLine, isDefaultRow } from '../management/deviceRows';
@@ -24,7 +23,7 @@ export function DeviceListScreen() {
   const targetName = page.confirmTarget ? getDeviceDisplayName(page.confirmTarget) : '当前设备';
   return (
     <SafeAreaView style={deviceStyles.page} testID="screen-DeviceList">
-      <DeviceScreenHeader title="设备管理" onBack={page.goBack} />
+      <PageHeader title="设备管理" inset backTestID="device-header-back" onBack={page.goBack} />
       {list.isError ? (
         <LoadFailedState onRetry={() => void list.refetch()} />
       ) : page.devices.length === 0 ? (

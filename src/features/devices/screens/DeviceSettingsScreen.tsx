@@ -3,10 +3,9 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { HomeStackParamList } from '@/app/navigation/types';
 import { theme } from '@/shared/theme';
-import { LoadingState, LineIcon } from '@/shared/ui';
+import { LoadingState, LineIcon, PageHeader } from '@/shared/ui';
 import { CenteredDialog } from '../components/CenteredDialog';
 import { DeviceCloudBadge } from '../components/DeviceCloudBadge';
-import { DeviceScreenHeader } from '../components/DeviceScreenHeader';
 import { deviceStyles } from '../components/deviceStyles';
 import { formatStatusLine } from '../management/deviceRows';
 import { RenameSheet } from '../management/RenameSheet';
@@ -27,7 +26,7 @@ export function DeviceSettingsScreen() {
   const online = device.online === true;
   return (
     <SafeAreaView style={deviceStyles.page} testID="screen-DeviceSettings">
-      <DeviceScreenHeader title="设备设置" onBack={page.goBack} />
+      <PageHeader title="设备设置" inset backTestID="device-header-back" onBack={page.goBack} />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={deviceStyles.cardRow}>
           <DeviceCloudBadge online={online} />

@@ -14,7 +14,7 @@ import {
   showsNotFoundView,
 } from '@/features/devices/scan/scanRules';
 import { useScanDevice } from '@/features/devices/scan/useScanDevice';
-import { LineIcon } from '@/shared/ui';
+import { LineIcon, PageHeader } from '@/shared/ui';
 
 export function ScanDeviceScreen() {
   const scan = useScanDevice();
@@ -25,12 +25,7 @@ export function ScanDeviceScreen() {
 
   return (
     <View testID="screen-ScanDevice" style={[styles.root, { paddingTop: insets.top }]}>
-      <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="返回" hitSlop={10} onPress={scan.exit} style={styles.back}>
-          <LineIcon name="chevron-left" size={26} color={theme.colors.textPrimary} />
-        </Pressable>
-        {state.started ? <Text style={styles.compactTitle}>搜索附近设备</Text> : null}
-      </View>
+      <PageHeader title={state.started ? '搜索附近设备' : ''} titleAlign="start" inset onBack={scan.exit} />
       <ScrollView contentContainerStyle={styles.content}>
         {!state.started ? (
           <>
@@ -157,9 +152,6 @@ export function ScanDeviceScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: theme.colors.background },
-  header: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: theme.spacing.sm },
-  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  compactTitle: { fontSize: theme.typography.heading, fontWeight: '600', color: theme.colors.textPrimary },
   largeTitle: { fontSize: theme.typography.titleLg, fontWeight: '700', color: theme.colors.textPrimary },
   content: { paddingHorizontal: theme.spacing.xl, paddingBottom: theme.spacing.section, gap: theme.spacing.lg },
   card: { gap: theme.spacing.sm, padding: theme.spacing.lg, borderRadius: theme.radii.lg, backgroundColor: theme.colors.card },

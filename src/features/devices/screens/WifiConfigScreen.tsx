@@ -7,7 +7,7 @@ import { theme } from '@/shared/theme';
 import { GradientPillButton } from '@/features/devices/components/GradientPillButton';
 import { ProvisioningSteps } from '@/features/devices/components/ProvisioningSteps';
 import { useWifiConfig } from '@/features/devices/wifi/useWifiConfig';
-import { LineIcon } from '@/shared/ui';
+import { LineIcon, PageHeader } from '@/shared/ui';
 import {
   RUNNING_HEADER_TITLE,
   WIFI_LIST_EMPTY_TEXT,
@@ -155,16 +155,7 @@ export function WifiConfigScreen() {
 }
 
 function Header({ title, disabled = false, onBack }: { title: string; disabled?: boolean; onBack(): void }) {
-  return (
-    <View style={styles.header}>
-      <Pressable accessibilityRole="button" accessibilityLabel="返回" disabled={disabled} onPress={onBack} hitSlop={10} style={styles.back}>
-        <LineIcon name="chevron-left" size={26} color={disabled ? theme.colors.textMuted : theme.colors.textPrimary} />
-      </Pressable>
-      <Text style={styles.headerTitle} numberOfLines={1}>
-        {title}
-      </Text>
-    </View>
-  );
+  return <PageHeader title={title} titleAlign="start" inset backDisabled={disabled} onBack={onBack} />;
 }
 
 /** Turns once every 1200 ms while shown; it starts from rest each time. */
@@ -190,9 +181,6 @@ function TurningLoader() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: theme.colors.background },
-  header: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: theme.spacing.sm },
-  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  headerTitle: { flex: 1, fontSize: theme.typography.heading, fontWeight: '600', color: theme.colors.textPrimary },
   content: { paddingHorizontal: theme.spacing.xl, paddingBottom: theme.spacing.section, gap: theme.spacing.md },
   title: { fontSize: theme.typography.titleSm, fontWeight: '700', color: theme.colors.textPrimary },
   caption: { fontSize: theme.typography.body, color: theme.colors.textSecondary },
