@@ -16,3 +16,5 @@ export { LINE_ICON_NAMES, LineIcon } from './LineIcon';
 export type { LineIconName, LineIconProps } from './LineIcon';
 export { PageHeader } from './PageHeader';
 export type { PageHeaderProps } from './PageHeader';
+export { Sheet, SheetCloseButton } from './Sheet';
+export type { SheetCloseButtonProps, SheetProps } from './Sheet';

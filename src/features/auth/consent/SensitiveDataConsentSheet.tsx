@@ -1,9 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { theme } from '@/shared/theme';
-import { ToastOutlet } from '@/shared/alerts';
-import { LineIcon, type LineIconName } from '@/shared/ui';
+import { LineIcon, Sheet, type LineIconName } from '@/shared/ui';
 
 export interface SensitiveDataConsentSheetProps {
   visible: boolean;
@@ -46,56 +45,53 @@ const ConsentPrimaryButtonGradient = ['#7FA39A', theme.colors.primary] as const;
 /** Asks separately for the sensitive sleep-health data consent. Holds no state; the screen that shows it decides. */
 export function SensitiveDataConsentSheet({ visible, submitting = false, onAgree, onClose, overlay }: SensitiveDataConsentSheetProps) {
   return (
-    <Modal
-      transparent
-      animationType="slide"
-      statusBarTranslucent
-      navigationBarTranslucent
+    <Sheet
       visible={visible}
-      onRequestClose={onClose}
+      onClose={onClose}
+      backdropCloses={false}
+      backdropColor="rgba(0, 0, 0, 0.45)"
+      handle={false}
+      navigationBarTranslucent
+      style={styles.panel}
+      testID="consent-sheet"
+      overlay={overlay}
     >
-      <View style={styles.backdrop}>
-        <View style={styles.panel} testID="consent-sheet">
-          <View style={styles.heading}>
-            <View style={styles.badge}>
-              <LineIcon name="shield-check" size={26} color={theme.colors.primary} strokeWidth={1.8} />
-            </View>
-            <Text style={styles.title}>{CONSENT_TEXTS.title}</Text>
-          </View>
-          <Text style={styles.intro}>{CONSENT_TEXTS.intro}</Text>
-          <ConsentInfoList />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: submitting, busy: submitting }}
-            disabled={submitting}
-            onPress={onAgree}
-            testID="consent-agree-button"
-          >
-            <LinearGradient
-              colors={ConsentPrimaryButtonGradient}
-              start={{ x: 0, y: 0.5 }}
-              end={{ x: 1, y: 0.5 }}
-              style={styles.primary}
-            >
-              {submitting ? <ActivityIndicator color="#FFFFFF" /> : <Text style={styles.primaryLabel}>{CONSENT_TEXTS.grant}</Text>}
-            </LinearGradient>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: submitting }}
-            disabled={submitting}
-            onPress={onClose}
-            style={styles.secondary}
-            testID="consent-close-button"
-          >
-            <Text style={styles.secondaryLabel}>{CONSENT_TEXTS.skip}</Text>
-          </Pressable>
-          <Text style={styles.footnote}>{CONSENT_TEXTS.footnote}</Text>
+      <View style={styles.heading}>
+        <View style={styles.badge}>
+          <LineIcon name="shield-check" size={26} color={theme.colors.primary} strokeWidth={1.8} />
         </View>
+        <Text style={styles.title}>{CONSENT_TEXTS.title}</Text>
       </View>
-      {overlay}
-      <ToastOutlet />
-    </Modal>
+      <Text style={styles.intro}>{CONSENT_TEXTS.intro}</Text>
+      <ConsentInfoList />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: submitting, busy: submitting }}
+        disabled={submitting}
+        onPress={onAgree}
+        testID="consent-agree-button"
+      >
+        <LinearGradient
+          colors={ConsentPrimaryButtonGradient}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={styles.primary}
+        >
+          {submitting ? <ActivityIndicator color="#FFFFFF" /> : <Text style={styles.primaryLabel}>{CONSENT_TEXTS.grant}</Text>}
+        </LinearGradient>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: submitting }}
+        disabled={submitting}
+        onPress={onClose}
+        style={styles.secondary}
+        testID="consent-close-button"
+      >
+        <Text style={styles.secondaryLabel}>{CONSENT_TEXTS.skip}</Text>
+      </Pressable>
+      <Text style={styles.footnote}>{CONSENT_TEXTS.footnote}</Text>
+    </Sheet>
   );
 }
 
@@ -109,9 +105,7 @@ function ConsentInfoItem({ icon, text }: { icon: LineIconName; text: string }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.45)' },
   panel: {
-    backgroundColor: theme.colors.surface,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingHorizontal: theme.spacing.xl,
