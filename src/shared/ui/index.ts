@@ -18,3 +18,7 @@ export { PageHeader } from './PageHeader';
 export type { PageHeaderProps } from './PageHeader';
 export { Sheet, SheetCloseButton } from './Sheet';
 export type { SheetCloseButtonProps, SheetProps } from './Sheet';
+export { ConfirmDialog } from './ConfirmDialog';
+export type { ConfirmAction, ConfirmActionTone, ConfirmDialogLook, ConfirmDialogProps } from './ConfirmDialog';
+export { useTimedText } from './useTimedText';
+export type { TimedText, TimedTextOptions } from './useTimedText';

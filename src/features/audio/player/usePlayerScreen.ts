@@ -37,6 +37,7 @@ import {
   volumeLevelFor,
   type PlayerTarget,
 } from './playerRules';
+import { useTimedText } from '@/shared/ui';
 
 type PlayerRoute = RouteProp<{ Player: PlayerAutoPlayParams | undefined }, 'Player'>;
 type PlayerNavigation = NativeStackNavigationProp<{ Player: PlayerAutoPlayParams | undefined }, 'Player'>;
@@ -63,8 +64,7 @@ export function usePlayerScreen() {
   const pendingStart = useRef(new Map<number, number>());
   const handledRequest = useRef<number | undefined>(undefined);
   const [favoriteOverride, setFavoriteOverride] = useState<boolean | undefined>();
-  const [toast, setToast] = useState<{ shown: boolean; text: string }>({ shown: false, text: '已收藏' });
-  const toastTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const timedToast = useTimedText(FAVORITE_TOAST_MS, { sameTextRestarts: true, initialText: '已收藏' });
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -344,20 +344,8 @@ export function usePlayerScreen() {
   });
   useEffect(() => setFavoriteOverride(undefined), [contentId]);
   const favorite = favoriteOverride ?? itemQuery.data?.favorite === true;
-  const showToast = (text: string) => {
-    if (toastTimer.current) clearTimeout(toastTimer.current);
-    setToast({ shown: true, text });
-    toastTimer.current = setTimeout(() => {
-      toastTimer.current = null;
-      setToast((last) => ({ ...last, shown: false }));
-    }, FAVORITE_TOAST_MS);
-  };
-  useEffect(
-    () => () => {
-      if (toastTimer.current) clearTimeout(toastTimer.current);
-    },
-    [],
-  );
+  const showToast = timedToast.show;
+  const toast = { shown: timedToast.text !== '', text: timedToast.lastText };
   const favoriteMutation = useMutation({
     mutationFn: ({ id, on }: { id: number; on: boolean }) => (on ? contentApi.createFavorite(id) : contentApi.deleteFavorite(id)),
     onSuccess: (_data, { id, on }) => {

@@ -1,9 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { theme } from '@/shared/theme';
-import { EmptyState, LoadFailedState, LoadingState, LineIcon, PageHeader } from '@/shared/ui';
+import { EmptyState, LoadFailedState, LoadingState, LineIcon, PageHeader, ConfirmDialog } from '@/shared/ui';
 import type { Device } from '../api/deviceTypes';
-import { CenteredDialog } from '../components/CenteredDialog';
+import { DEVICE_DIALOG_LOOK, deviceDialogStyles as dialog } from '../components/deviceDialogStyles';
 import { DeviceCloudBadge } from '../components/DeviceCloudBadge';
 import { deviceStyles } from '../components/deviceStyles';
 import { getDeviceDisplayName } from '../currentDevice';
@@ -55,13 +55,22 @@ export function DeviceListScreen() {
           </Pressable>
         </ScrollView>
       )}
-      <CenteredDialog
+      <ConfirmDialog
         visible={page.confirmTarget !== null}
         title="设为默认设备？"
         message={`首页快捷操作、睡眠报告和设备播放将优先使用「${targetName}」。`}
-        filled={{ label: '设为默认', onPress: page.confirmSetDefault, testID: 'device-default-confirm' }}
-        outlined={{ label: '取消', onPress: page.closeSetDefaultConfirm, testID: 'device-default-cancel' }}
+        actions={[
+          { label: '设为默认', tone: 'primary', onPress: page.confirmSetDefault, testID: 'device-default-confirm', style: dialog.action },
+          {
+            label: '取消',
+            onPress: page.closeSetDefaultConfirm,
+            testID: 'device-default-cancel',
+            style: dialog.action,
+            labelStyle: [dialog.outlinedLabel, dialog.plainLabel],
+          },
+        ]}
         onRequestClose={page.closeSetDefaultConfirm}
+        look={DEVICE_DIALOG_LOOK}
         testID="device-default-dialog"
       />
     </SafeAreaView>

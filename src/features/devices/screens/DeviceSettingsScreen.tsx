@@ -3,8 +3,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { HomeStackParamList } from '@/app/navigation/types';
 import { theme } from '@/shared/theme';
-import { LoadingState, LineIcon, PageHeader } from '@/shared/ui';
-import { CenteredDialog } from '../components/CenteredDialog';
+import { LoadingState, LineIcon, PageHeader, ConfirmDialog } from '@/shared/ui';
+import { DEVICE_DIALOG_LOOK, deviceDialogStyles as dialog } from '../components/deviceDialogStyles';
 import { DeviceCloudBadge } from '../components/DeviceCloudBadge';
 import { deviceStyles } from '../components/deviceStyles';
 import { formatStatusLine } from '../management/deviceRows';
@@ -62,13 +62,23 @@ export function DeviceSettingsScreen() {
         onClose={page.rename.close}
         onSave={page.rename.save}
       />
-      <CenteredDialog
+      <ConfirmDialog
         visible={page.reset.visible}
         title="重置设备？"
         message="重置后设备将清除所有配置 / 网络信息，需要重新配网。是否继续？"
-        filled={{ label: '取消', onPress: page.reset.close, testID: 'device-reset-cancel' }}
-        outlined={{ label: '确认重置', onPress: page.reset.close, testID: 'device-reset-confirm', danger: true }}
+        actions={[
+          { label: '取消', tone: 'primary', onPress: page.reset.close, testID: 'device-reset-cancel', style: dialog.action },
+          {
+            label: '确认重置',
+            tone: 'danger',
+            onPress: page.reset.close,
+            testID: 'device-reset-confirm',
+            style: dialog.action,
+            labelStyle: dialog.outlinedLabel,
+          },
+        ]}
         onRequestClose={page.reset.close}
+        look={DEVICE_DIALOG_LOOK}
         testID="device-reset-dialog"
       />
       <UnbindConfirmation
