@@ -22,3 +22,7 @@ export { ConfirmDialog } from './ConfirmDialog';
 export type { ConfirmAction, ConfirmActionTone, ConfirmDialogLook, ConfirmDialogProps } from './ConfirmDialog';
 export { useTimedText } from './useTimedText';
 export type { TimedText, TimedTextOptions } from './useTimedText';
+export { WHEEL_REST_MS, WheelColumn } from './wheel/WheelColumn';
+export type { WheelColumnProps } from './wheel/WheelColumn';
+export { wheelEdgeSpace, wheelRowAt, wheelRowLook } from './wheel/wheelRules';
+export type { WheelRowLook } from './wheel/wheelRules';
