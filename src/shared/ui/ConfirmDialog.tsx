@@ -28,10 +28,12 @@ export interface ConfirmDialogProps {
   message: string;
   /** Drawn top to bottom. */
   actions: readonly ConfirmAction[];
-  /** While true every action is disabled and the system back does nothing. */
+  /** While true every action is disabled and, unless `backWhileBusy`, the system back does nothing. */
   busy?: boolean;
   /** The system back. */
   onRequestClose: () => void;
+  /** The system back still closes while busy (the action goes on). */
+  backWhileBusy?: boolean;
   /** Drawn above the title. */
   icon?: ReactNode;
   /** A place's own look over the kit's; each style wins over the kit's. */
@@ -54,12 +56,13 @@ export function ConfirmDialog({
   actions,
   busy = false,
   onRequestClose,
+  backWhileBusy = false,
   icon,
   look = {},
   testID,
 }: ConfirmDialogProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" statusBarTranslucent onRequestClose={() => !busy && onRequestClose()}>
+    <Modal transparent visible={visible} animationType="fade" statusBarTranslucent onRequestClose={() => (backWhileBusy || !busy) && onRequestClose()}>
       <View style={[styles.backdrop, look.backdrop]}>
         <View style={[styles.card, look.card]} testID={testID} accessibilityRole="alert">
           {icon}

@@ -19,6 +19,7 @@ export function UnbindConfirmation({ visible, pending, onConfirm, onCancel, onDi
       message="解绑后需要重新配网才能使用，已上传的睡眠数据会保留"
       busy={pending}
       onRequestClose={onDismiss}
+      backWhileBusy
       icon={
         <View style={styles.badge}>
           <LineIcon name="alert-triangle" size={40} color={theme.colors.danger} />

@@ -30,6 +30,11 @@ describe('ConfirmDialog', () => {
     expect(screen.getByTestId('confirm')).toBeBusy();
     expect(screen.getByTestId('confirm')).toBeDisabled();
     expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
+
+    // Where the action goes on by itself, the system back still closes the dialog.
+    rerender(<ConfirmDialog visible title="t" message="m" busy backWhileBusy onRequestClose={back} actions={actions} />);
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(back).toHaveBeenCalledTimes(2);
   });
 
   it('draws a spinner in place of the running action label when asked', () => {
