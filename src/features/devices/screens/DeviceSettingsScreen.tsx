@@ -8,7 +8,7 @@ import { DEVICE_DIALOG_LOOK, deviceDialogStyles as dialog } from '../components/
 import { DeviceCloudBadge } from '../components/DeviceCloudBadge';
 import { deviceStyles } from '../components/deviceStyles';
 import { formatStatusLine } from '../management/deviceRows';
-import { RenameSheet } from '../management/RenameSheet';
+import { RenameSheet } from '../rename/RenameSheet';
 import { UnbindConfirmation } from '../management/UnbindConfirmation';
 import { useDeviceSettings } from '../management/useDeviceSettings';
 
@@ -56,11 +56,14 @@ export function DeviceSettingsScreen() {
       </ScrollView>
       <RenameSheet
         visible={page.rename.visible}
-        draft={page.rename.draft}
-        pending={page.rename.pending}
-        onChangeDraft={page.rename.setDraft}
+        value={page.rename.draft}
+        saving={page.rename.pending}
+        onChange={page.rename.setDraft}
         onClose={page.rename.close}
         onSave={page.rename.save}
+        testIDs={SETTINGS_RENAME_IDS}
+        clearLabel="清空"
+        backdropLabel="关闭"
       />
       <ConfirmDialog
         visible={page.reset.visible}
@@ -142,3 +145,13 @@ const styles = StyleSheet.create({
   },
   unbindLabel: { color: theme.colors.danger, fontSize: theme.typography.bodyLg, fontWeight: '500' },
 });
+
+const SETTINGS_RENAME_IDS = {
+  sheet: 'device-name-sheet',
+  backdrop: 'device-name-backdrop',
+  close: 'device-name-close',
+  input: 'device-name-input',
+  clear: 'device-name-clear',
+  counter: 'device-name-count',
+  save: 'device-name-save',
+};

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { DeviceProvisioningParamList } from '@/app/navigation/types';
 import { theme } from '@/shared/theme';
 import { GradientPillButton } from '@/features/devices/components/GradientPillButton';
-import { RenameSheet } from '@/features/devices/result/RenameSheet';
+import { RenameSheet } from '@/features/devices/rename/RenameSheet';
 import { ResultConsentPanel } from '@/features/devices/result/ResultConsentPanel';
 import { DEFAULT_STATUS_TEXT, DEFAULT_SUCCESS_TITLE, failureTips, successLayout } from '@/features/devices/result/resultRules';
 import { useProvisioningResult } from '@/features/devices/result/useProvisioningResult';
@@ -85,6 +85,8 @@ export function ProvisioningResultScreen() {
         onChange={result.setNameDraft}
         onSave={result.saveName}
         onClose={result.closeRename}
+        testIDs={RESULT_RENAME_IDS}
+        clearLabel="清除"
       />
       <ResultConsentPanel
         visible={result.consentVisible}
@@ -136,3 +138,12 @@ const styles = StyleSheet.create({
   textAction: { height: 44, alignItems: 'center', justifyContent: 'center' },
   textActionLabel: { fontSize: theme.typography.body, color: theme.colors.primary },
 });
+
+const RESULT_RENAME_IDS = {
+  sheet: 'provisioning-rename-sheet',
+  backdrop: 'provisioning-rename-backdrop',
+  input: 'provisioning-device-name-input',
+  clear: 'provisioning-device-name-clear',
+  counter: 'provisioning-device-name-counter',
+  save: 'provisioning-device-name-save',
+};
