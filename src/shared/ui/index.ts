@@ -26,3 +26,6 @@ export { WHEEL_REST_MS, WheelColumn } from './wheel/WheelColumn';
 export type { WheelColumnProps } from './wheel/WheelColumn';
 export { wheelEdgeSpace, wheelRowAt, wheelRowLook } from './wheel/wheelRules';
 export type { WheelRowLook } from './wheel/wheelRules';
+export { ToggleSwitch } from './ToggleSwitch';
+export type { ToggleSwitchProps } from './ToggleSwitch';
+export { FieldFrame, FieldInput } from './TextField';

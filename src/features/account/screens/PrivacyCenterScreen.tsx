@@ -73,10 +73,9 @@ function DataRightsCard({ center }: { center: PrivacyCenter }) {
           <Text style={styles.switchLabel}>使用统计分析</Text>
           <Text style={styles.switchDescription}>匿名使用数据，助力产品优化</Text>
         </View>
+        {/* The platform switch carries the switch role and its state itself; a role on its wrapper would announce it twice. */}
         <Switch
-          accessibilityRole="switch"
           accessibilityLabel="使用统计分析"
-          accessibilityState={{ checked: usageStatistics, disabled: switchDisabled }}
           value={usageStatistics}
           disabled={switchDisabled}
           onValueChange={(value) => void center.handleToggleUsageStatistics(value)}

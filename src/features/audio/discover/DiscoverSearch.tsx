@@ -1,8 +1,8 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { usePlayerStore } from '@/shared/stores/playerStore';
 import { theme } from '@/shared/theme';
-import { Typography, LineIcon } from '@/shared/ui';
+import { Typography, LineIcon, FieldFrame, FieldInput } from '@/shared/ui';
 import { AudioListRow } from '../components/AudioListRow';
 import { CategoryPills } from '../components/CategoryPills';
 import { PlayToggleButton } from '../components/PlayToggleButton';
@@ -110,9 +110,9 @@ export function DiscoverSearch({ model }: { model: DiscoverScreenModel }) {
   return (
     <View style={styles.fill}>
       <View style={styles.inputRow}>
-        <View style={styles.inputBox}>
+        <FieldFrame style={styles.inputBox}>
           <LineIcon name="search" size={18} color={theme.colors.textMuted} />
-          <TextInput
+          <FieldInput
             ref={model.inputRef}
             value={model.searchText}
             onChangeText={model.setSearchText}
@@ -131,7 +131,7 @@ export function DiscoverSearch({ model }: { model: DiscoverScreenModel }) {
           >
             <LineIcon name="x" size={16} color={theme.colors.textSecondary} />
           </Pressable>
-        </View>
+        </FieldFrame>
         <Pressable accessibilityRole="button" onPress={model.leaveSearch}>
           <Typography color={theme.colors.primary}>取消</Typography>
         </Pressable>

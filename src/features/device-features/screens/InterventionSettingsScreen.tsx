@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { theme } from '@/shared/theme';
-import { Card, Screen, Typography, PageHeader } from '@/shared/ui';
-import { SwitchDrawing } from '../components/SwitchDrawing';
+import { Card, Screen, Typography, PageHeader, ToggleSwitch } from '@/shared/ui';
 
 interface Strategy {
   key: string;
@@ -35,7 +34,7 @@ export function InterventionSettingsScreen() {
             <Typography variant="heading" weight="600">
               {strategy.title}
             </Typography>
-            <SwitchDrawing on={strategy.on} testID={`intervention-${strategy.key}-switch`} />
+            <ToggleSwitch value={strategy.on} accessibilityLabel={strategy.title} testID={`intervention-${strategy.key}-switch`} />
           </View>
           <Typography color={theme.colors.textSecondary}>{strategy.text}</Typography>
           {strategy.rule ? (

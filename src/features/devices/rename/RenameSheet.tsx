@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { theme } from '@/shared/theme';
-import { LineIcon, Sheet, SheetCloseButton } from '@/shared/ui';
+import { LineIcon, Sheet, SheetCloseButton, FieldFrame, FieldInput } from '@/shared/ui';
 import { GradientPillButton } from '@/features/devices/components/GradientPillButton';
 import { DEVICE_NAME_MAX, isValidDeviceName, nameCounter } from './deviceNameRules';
 
@@ -43,8 +43,8 @@ export function RenameSheet({ visible, value, saving, onChange, onSave, onClose,
       style={styles.sheet}
       testID={testIDs.sheet}
     >
-      <View style={styles.field}>
-        <TextInput
+      <FieldFrame style={styles.field}>
+        <FieldInput
           testID={testIDs.input}
           value={value}
           onChangeText={onChange}
@@ -59,7 +59,7 @@ export function RenameSheet({ visible, value, saving, onChange, onSave, onClose,
             <LineIcon name="x-circle" size={18} color={theme.colors.textMuted} />
           </Pressable>
         ) : null}
-      </View>
+      </FieldFrame>
       <View style={styles.hintRow}>
         <Text style={styles.hint}>支持 1–20 个字符</Text>
         <Text style={styles.hint} testID={testIDs.counter}>

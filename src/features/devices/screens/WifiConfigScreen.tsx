@@ -7,7 +7,7 @@ import { theme } from '@/shared/theme';
 import { GradientPillButton } from '@/features/devices/components/GradientPillButton';
 import { ProvisioningSteps } from '@/features/devices/components/ProvisioningSteps';
 import { useWifiConfig } from '@/features/devices/wifi/useWifiConfig';
-import { LineIcon, PageHeader } from '@/shared/ui';
+import { LineIcon, PageHeader, FieldInput } from '@/shared/ui';
 import {
   RUNNING_HEADER_TITLE,
   WIFI_LIST_EMPTY_TEXT,
@@ -90,7 +90,7 @@ export function WifiConfigScreen() {
               <Text style={styles.emptyText}>{wifi.loadingWifiList ? WIFI_LIST_LOADING_TEXT : WIFI_LIST_EMPTY_TEXT}</Text>
             </View>
             <View style={styles.manualRow}>
-              <TextInput
+              <FieldInput
                 testID="wifi-ssid-input"
                 value={wifi.ssid}
                 onChangeText={wifi.changeSsid}
@@ -120,7 +120,7 @@ export function WifiConfigScreen() {
 
         <Text style={styles.label}>输入 WiFi 密码</Text>
         <View style={styles.manualRow}>
-          <TextInput
+          <FieldInput
             testID="wifi-password-input"
             value={wifi.password}
             onChangeText={wifi.setPassword}
