@@ -9,7 +9,8 @@ import { contentApi } from '../../api/contentApi';
 import { playerApi } from '../../api/playerApi';
 import { createPlayerAutoPlayParams } from '../../playback/autoPlayRequest';
 import { PlayerScreen } from '../../screens/PlayerScreen';
-import { audioService, renderAbove } from '../../testing/audioTestKit';
+import { audioService } from '../../testing/audioTestKit';
+import { renderAbove } from '@/testing';
 
 jest.mock('@/platform/secureStore', () => require('@/platform/__fakes__/secureStoreFake').secureStoreModuleFake);
 jest.mock('@/platform/backgroundAudio', () => require('../../testing/audioTestKit').backgroundAudioModuleFake());

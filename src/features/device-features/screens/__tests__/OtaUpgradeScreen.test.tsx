@@ -3,7 +3,7 @@ import { Alert, type AlertButton } from 'react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/shared/api';
 import { useDeviceStore } from '@/shared/stores/deviceStore';
-import { renderFeatureScreen } from '../../testing/renderFeatureScreen';
+import { renderScreen } from '@/testing';
 import { OtaUpgradeScreen } from '../OtaUpgradeScreen';
 
 const backend = new MockAdapter(apiClient);
@@ -29,7 +29,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('OtaUpgradeScreen', () => {
   it('asks first, creates the task with its source, and leaves the page ready for another press', async () => {
-    renderFeatureScreen('OtaUpgrade', OtaUpgradeScreen, { deviceId: PILLOW });
+    renderScreen('OtaUpgrade', OtaUpgradeScreen, { params: { deviceId: PILLOW }, below: 'Before' });
     expect(await screen.findByText('最新版本 V1.3.0')).toBeTruthy();
     await waitFor(() => expect(screen.getByText('当前版本 V1.2.8')).toBeTruthy());
     fireEvent.press(button());
@@ -49,7 +49,7 @@ describe('OtaUpgradeScreen', () => {
 
   it('an upgrade on offer without a target version says so without asking', async () => {
     check = { upgradeAvailable: true };
-    renderFeatureScreen('OtaUpgrade', OtaUpgradeScreen, { deviceId: PILLOW });
+    renderScreen('OtaUpgrade', OtaUpgradeScreen, { params: { deviceId: PILLOW }, below: 'Before' });
     await screen.findByText('当前为可升级状态，点击后预计 3 分钟完成，并自动重启设备。');
     fireEvent.press(button());
     expect(alert.mock.calls).toEqual([['提示', '当前设备暂无可升级版本']]);
@@ -57,7 +57,7 @@ describe('OtaUpgradeScreen', () => {
 
   it('a refused creation shows its own message', async () => {
     backend.onPost('/iot/ota-task/create').reply(200, { code: 1_050_000_500, msg: '设备正在升级中，请稍后再试', data: null });
-    renderFeatureScreen('OtaUpgrade', OtaUpgradeScreen, { deviceId: PILLOW });
+    renderScreen('OtaUpgrade', OtaUpgradeScreen, { params: { deviceId: PILLOW }, below: 'Before' });
     await screen.findByText('最新版本 V1.3.0');
     fireEvent.press(button());
     const buttons = alert.mock.calls[0][2] as AlertButton[];
@@ -66,7 +66,7 @@ describe('OtaUpgradeScreen', () => {
   });
 
   it('without a pillow reads nothing and invents no version', () => {
-    renderFeatureScreen('OtaUpgrade', OtaUpgradeScreen, {});
+    renderScreen('OtaUpgrade', OtaUpgradeScreen, { params: {}, below: 'Before' });
     expect(screen.getByText('当前版本 V--')).toBeTruthy();
     expect(screen.getByText('最新版本 V--')).toBeTruthy();
     expect(screen.getByText('当前已经是最新版本')).toBeTruthy();

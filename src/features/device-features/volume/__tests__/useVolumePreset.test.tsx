@@ -6,7 +6,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { deviceQueryKey } from '@/features/devices';
 import { apiClient } from '@/shared/api';
 import { useDeviceStore } from '@/shared/stores/deviceStore';
-import { createTestQueryClient } from '../../testing/renderFeatureScreen';
+import { createTestQueryClient } from '@/testing';
 import { deviceSettingQueryKey, useVolumePreset } from '../useVolumePreset';
 
 const backend = new MockAdapter(apiClient);

@@ -4,7 +4,7 @@ import type { Device } from '@/shared/types/domain';
 import { deviceApi } from '../../api/deviceApi';
 import type { DeviceRuntimeStatus } from '../../api/deviceTypes';
 import { DeviceInfoScreen } from '../../screens/DeviceInfoScreen';
-import { renderDeviceScreen } from '../../testing/renderDeviceScreen';
+import { renderInHomeStack } from '@/testing';
 import { buildDeviceInfoRows, formatFirmwareVersion, formatSignal } from '../deviceInfoRows';
 
 jest.mock('@/platform/secureStore', () => require('@/platform/__fakes__/secureStoreFake').secureStoreModuleFake);
@@ -80,7 +80,7 @@ it('draws the rows once the record is there; the runtime status and current pill
   jest.spyOn(deviceApi, 'getDevice').mockResolvedValue(record);
   jest.spyOn(deviceApi, 'getRuntimeStatus').mockResolvedValue({ online: true, macAddress: 'AA:BB', wifiRssi: -50 });
   jest.spyOn(deviceApi, 'getCurrentDevice').mockResolvedValue({ id: 7 });
-  renderDeviceScreen('DeviceInfo', DeviceInfoScreen, { deviceId: 7 });
+  renderInHomeStack('DeviceInfo', DeviceInfoScreen, { deviceId: 7 });
   expect(await screen.findByText('AA:BB')).toBeTruthy();
   expect(screen.getByText('设备信息')).toBeTruthy();
   expect(screen.getByText('强 (-50 dBm)')).toBeTruthy();

@@ -5,7 +5,7 @@ import { useDeviceStore } from '@/shared/stores/deviceStore';
 import type { Device } from '@/shared/types/domain';
 import { deviceApi } from '../../api/deviceApi';
 import { DeviceSettingsScreen } from '../../screens/DeviceSettingsScreen';
-import { createTestQueryClient, renderDeviceScreen } from '../../testing/renderDeviceScreen';
+import { createTestQueryClient, renderInHomeStack } from '@/testing';
 import { deviceNameLength, isValidDeviceName } from '../deviceNameRules';
 
 jest.mock('@/platform/secureStore', () => require('@/platform/__fakes__/secureStoreFake').secureStoreModuleFake);
@@ -35,7 +35,7 @@ async function mount(device: Device, { storeList = [A, B, C], cachedList = [A, B
   if (cachedList) queryClient.setQueryData(LIST_KEY, cachedList);
   useDeviceStore.getState().setDevices(storeList);
   useDeviceStore.getState().setCurrentDeviceId(1);
-  const view = renderDeviceScreen('DeviceSettings', DeviceSettingsScreen, { deviceId: device.id }, queryClient);
+  const view = renderInHomeStack('DeviceSettings', DeviceSettingsScreen, { deviceId: device.id }, queryClient);
   await screen.findByTestId('device-settings-name');
   return view;
 }
@@ -176,7 +176,7 @@ it('the reset confirmation only closes', async () => {
 
 it('without a record the screen is the loading view', async () => {
   (deviceApi.getDevice as jest.Mock).mockRejectedValue(new Error('请求失败'));
-  renderDeviceScreen('DeviceSettings', DeviceSettingsScreen, { deviceId: 9 });
+  renderInHomeStack('DeviceSettings', DeviceSettingsScreen, { deviceId: 9 });
   await act(async () => undefined);
   expect(screen.getByText('加载中...')).toBeTruthy();
   expect(screen.queryByText('设备设置')).toBeNull();
