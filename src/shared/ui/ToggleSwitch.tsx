@@ -1,6 +1,5 @@
-import { useEffect } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { theme } from '@/shared/theme';
 
 export const SWITCH_TRACK_WIDTH = 44;
@@ -27,11 +26,15 @@ export interface ToggleSwitchProps {
  * press's target, so a press never falls through to a card under it.
  */
 export function ToggleSwitch({ value, onValueChange, disabled = false, busy = false, accessibilityLabel, testID }: ToggleSwitchProps) {
-  const progress = useSharedValue(value ? 1 : 0);
+  // The platform's own animation: the kit is in the first load, where the
+  // UI-thread animation library is not.
+  const progress = useRef(new Animated.Value(value ? 1 : 0)).current;
   useEffect(() => {
-    progress.value = withTiming(value ? 1 : 0, { duration: TOGGLE_MS });
+    const turn = Animated.timing(progress, { toValue: value ? 1 : 0, duration: TOGGLE_MS, easing: Easing.out(Easing.quad), useNativeDriver: true });
+    turn.start();
+    return () => turn.stop();
   }, [value, progress]);
-  const thumbStyle = useAnimatedStyle(() => ({ transform: [{ translateX: SWITCH_TRAVEL * progress.value }] }));
+  const thumbStyle = { transform: [{ translateX: Animated.multiply(progress, SWITCH_TRAVEL) }] };
 
   const still = onValueChange === undefined;
   const track = [styles.track, { backgroundColor: value ? theme.colors.primary : theme.colors.border }];
