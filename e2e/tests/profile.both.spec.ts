@@ -79,6 +79,9 @@ test('the export shows its exact text, and the switch posts usage analytics', as
 
   const usage = page.getByTestId('privacy-usage-switch').getByRole('switch', { name: '使用统计分析' });
   await expect(usage).not.toBeChecked();
+  // One switch is announced, not its wrapper as well.
+  await expect(page.getByRole('switch', { name: '使用统计分析' })).toHaveCount(1);
+  await expect(page.locator('[data-testid="privacy-usage-switch"][role="switch"]')).toHaveCount(0);
   await usage.click();
   await expect(usage).toBeChecked();
 

@@ -1,4 +1,4 @@
-import { StatusBar, StyleSheet } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 // The root view alone: the package index brings the animated gesture code,
 // which only the sliders' screens need.
 import GestureHandlerRootView from 'react-native-gesture-handler/src/components/GestureHandlerRootView';
@@ -18,7 +18,10 @@ export function AppRoot() {
       <SafeAreaProvider>
         <AppProviders>
           <StatusBar barStyle="dark-content" backgroundColor={theme.colors.background} />
-          <AppNavigator />
+          {/* One landmark around the screens, so assistive technology can jump to the content. */}
+          <View role="main" style={styles.fill}>
+            <AppNavigator />
+          </View>
         </AppProviders>
       </SafeAreaProvider>
     </GestureHandlerRootView>

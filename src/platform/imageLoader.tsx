@@ -22,6 +22,8 @@ export function CachedImage({ source, style, onLoad, onError, testID }: CachedIm
   return (
     <Image
       testID={testID}
+      // Decoration beside its title: an empty text alternative (the image's alt), so screen readers skip it.
+      accessibilityLabel=""
       source={{ uri: source.uri }}
       cachePolicy="memory-disk"
       contentFit="cover"

@@ -2,13 +2,11 @@ import { ActivityIndicator, Image, Pressable, RefreshControl, ScrollView, StyleS
 import { COVER_PLACEHOLDER_WIDE } from '@/shared/assets/images';
 import { usePlayerStore } from '@/shared/stores/playerStore';
 import { theme } from '@/shared/theme';
-import { Typography } from '@/shared/ui';
+import { Typography, LineIcon } from '@/shared/ui';
 import { AudioListRow, SkeletonRow } from '../components/AudioListRow';
 import { CategoryPills } from '../components/CategoryPills';
 import { PlayToggleButton } from '../components/PlayToggleButton';
 import { ContentCoverImage } from '../covers/ContentCoverImage';
-import { AudioIcon } from '../icons/AudioIcons';
-import { BrowseIcon } from '../icons/BrowseIcons';
 import type { ContentItem } from '../mappers/contentItem';
 import { BANNER_FALLBACK_SUBTITLE, BANNER_FALLBACK_TITLE, cardCaption, shouldLoadMoreHot } from './discoverRules';
 import type { DiscoverScreenModel } from './useDiscoverScreen';
@@ -28,7 +26,7 @@ export function SearchBar({ placeholder, onPress }: { placeholder: string; onPre
 }
 
 export function SearchGlyph() {
-  return <BrowseIcon name="search" size={18} color={theme.colors.textMuted} />;
+  return <LineIcon name="search" size={18} color={theme.colors.textMuted} />;
 }
 
 function useIsPlaying(item: ContentItem) {
@@ -154,7 +152,7 @@ export function DiscoverBrowse({ model }: { model: DiscoverScreenModel }) {
               {model.bannerItem?.subtitle || BANNER_FALLBACK_SUBTITLE}
             </Typography>
           </View>
-          <AudioIcon name="moon" size={34} color={theme.colors.textOnPrimary} />
+          <LineIcon name="moon" size={34} color={theme.colors.textOnPrimary} />
         </Pressable>
         <CategoryPills pills={pills} />
         <Typography variant="heading" weight="700">

@@ -39,6 +39,7 @@ import {
   volumeLevelFor,
   type PlayerTarget,
 } from './playerRules';
+import { useTimedText } from '@/shared/ui';
 
 type PlayerRoute = RouteProp<{ Player: PlayerAutoPlayParams | undefined }, 'Player'>;
 type PlayerNavigation = NativeStackNavigationProp<{ Player: PlayerAutoPlayParams | undefined }, 'Player'>;
@@ -65,8 +66,7 @@ export function usePlayerScreen() {
   const handledRequest = useRef<number | undefined>(undefined);
   // A favourite change holds for the item it was sent for, and only for that one.
   const [favoriteOverride, setFavoriteOverride] = useState<{ contentId: number; favorite: boolean } | undefined>();
-  const [toast, setToast] = useState<{ shown: boolean; text: string }>({ shown: false, text: '已收藏' });
-  const toastTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const timedToast = useTimedText(FAVORITE_TOAST_MS, { sameTextRestarts: true, initialText: '已收藏' });
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -109,14 +109,7 @@ export function usePlayerScreen() {
   }, []);
 
   // The toast tells of a play that failed as well as of the favourite.
-  const showToast = useCallback((text: string) => {
-    if (toastTimer.current) clearTimeout(toastTimer.current);
-    setToast({ shown: true, text });
-    toastTimer.current = setTimeout(() => {
-      toastTimer.current = null;
-      setToast((last) => ({ ...last, shown: false }));
-    }, FAVORITE_TOAST_MS);
-  }, []);
+  const showToast = timedToast.show;
 
   // After a start or a resume the phone's own state decides: audio that
   // cannot play leaves the player paused, with the failure toast.
@@ -363,12 +356,7 @@ export function usePlayerScreen() {
     if (usePlayerStore.getState().contentId !== id) return;
     setFavoriteOverride(value === undefined ? undefined : { contentId: id, favorite: value });
   };
-  useEffect(
-    () => () => {
-      if (toastTimer.current) clearTimeout(toastTimer.current);
-    },
-    [],
-  );
+  const toast = { shown: timedToast.text !== '', text: timedToast.lastText };
   const favoriteMutation = useMutation({
     mutationFn: ({ id, on }: { id: number; on: boolean }) => (on ? contentApi.createFavorite(id) : contentApi.deleteFavorite(id)),
     onSuccess: (_data, { id, on }) => {

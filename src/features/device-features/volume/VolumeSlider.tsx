@@ -4,7 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 import { theme } from '@/shared/theme';
-import { FeatureIcon } from '../components/FeatureIcon';
+import { LineIcon } from '@/shared/ui';
 import {
   progressOfVolume,
   sliderBegin,
@@ -101,7 +101,7 @@ export function VolumeSlider({ value, disabled = false, onPreview, onCommit }: V
 
   return (
     <View style={[styles.row, disabled && styles.disabled]} testID="volume-slider">
-      <FeatureIcon name="speakerLow" size={18} color={theme.colors.textSecondary} />
+      <LineIcon name="volume-low" size={18} color={theme.colors.textSecondary} />
       <GestureDetector gesture={pan}>
         <View
           style={styles.touch}
@@ -116,7 +116,7 @@ export function VolumeSlider({ value, disabled = false, onPreview, onCommit }: V
           <Animated.View pointerEvents="none" style={[styles.thumb, thumbStyle]} />
         </View>
       </GestureDetector>
-      <FeatureIcon name="speakerHigh" size={24} color={theme.colors.primary} />
+      <LineIcon name="volume" size={24} color={theme.colors.primary} />
     </View>
   );
 }

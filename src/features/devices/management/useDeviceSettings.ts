@@ -13,7 +13,7 @@ import { useDeviceRecord } from '../api/useDeviceRecord';
 import { getDeviceDisplayName } from '../currentDevice';
 import { backendRefusalText, isDeviceNotFound, routesWithoutDevice } from './deviceActionRules';
 import { applyRename, applyUnbind } from './deviceCachePatches';
-import { DEVICE_NAME_INVALID_MESSAGE, DEVICE_NAME_INVALID_TITLE, isValidDeviceName, normalizeDeviceName } from './deviceNameRules';
+import { DEVICE_NAME_INVALID_MESSAGE, DEVICE_NAME_INVALID_TITLE, isValidDeviceName, normalizeDeviceName } from '../rename/deviceNameRules';
 
 type Navigation = NativeStackNavigationProp<HomeStackParamList, 'DeviceSettings'>;
 

@@ -6,6 +6,14 @@ import { withDeviceNickname } from '../currentDevice';
 export const DEFAULT_RESULT_DEVICE_NAME = '主卧助眠枕';
 export const DEFAULT_SUCCESS_TITLE = '设备连接成功！';
 export const DEFAULT_STATUS_TEXT = '已绑定 · WiFi 已连接 · eFuse 认证通过';
+export {
+  codePointCount,
+  DEVICE_NAME_MAX,
+  DEVICE_NAME_INVALID_MESSAGE as NAME_FORMAT_MESSAGE,
+  DEVICE_NAME_INVALID_TITLE as NAME_FORMAT_TITLE,
+  isValidDeviceName,
+  nameCounter,
+} from '../rename/deviceNameRules';
 export const RENAME_FAILED_TITLE = '保存失败';
 export const RENAME_FAILED_FALLBACK = '请稍后重试，或在开发调试页查看 App 日志';
 

@@ -5,12 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { HomeStackParamList } from '@/app/navigation/types';
 import { useAuthStore } from '@/shared/stores/authStore';
 import { theme } from '@/shared/theme';
-import { LoadFailedState, LoadingState } from '@/shared/ui';
+import { LoadFailedState, LoadingState, PageHeader } from '@/shared/ui';
 import { deviceApi } from '../api/deviceApi';
 import { deviceCurrentQueryKey, deviceRuntimeStatusQueryKey } from '../api/deviceQueryKeys';
 import type { DeviceId } from '../api/deviceTypes';
 import { useDeviceRecord } from '../api/useDeviceRecord';
-import { DeviceScreenHeader } from '../components/DeviceScreenHeader';
 import { deviceStyles } from '../components/deviceStyles';
 import { buildDeviceInfoRows } from '../device-info/deviceInfoRows';
 
@@ -30,7 +29,7 @@ export function DeviceInfoScreen() {
     queryFn: () => deviceApi.getCurrentDevice(),
     enabled: userId !== undefined && userId !== null,
   });
-  const header = <DeviceScreenHeader title="设备信息" onBack={() => navigation.goBack()} />;
+  const header = <PageHeader title="设备信息" inset backTestID="device-header-back" onBack={() => navigation.goBack()} />;
   if (!record.data || deviceId === undefined) {
     const noId = deviceId === undefined || deviceId === null;
     return (

@@ -5,7 +5,7 @@ import { appStorage } from '@/shared/storage/appStorage';
 import { FeedbackDetailScreen } from '@/features/account/screens/FeedbackDetailScreen';
 import { MyFeedbackListScreen } from '@/features/account/screens/MyFeedbackListScreen';
 import { navigationFake } from '@/features/account/testing/navigationFake';
-import { renderWithQueries } from '@/features/account/testing/renderWithQueries';
+import { renderWithQueries } from '@/testing';
 import { feedbackStatusMeta, feedbackSummaryLine, formatSubmitTime } from '../feedbackListRules';
 
 jest.mock('@/platform/secureStore', () => require('@/platform/__fakes__/secureStoreFake').secureStoreModuleFake);

@@ -6,7 +6,7 @@ import { imagePickerFake } from '@/platform/__fakes__/imagePickerFake';
 import { apiClient } from '@/shared/api';
 import { HelpFeedbackScreen } from '@/features/account/screens/HelpFeedbackScreen';
 import { navigationFake } from '@/features/account/testing/navigationFake';
-import { renderWithQueries } from '@/features/account/testing/renderWithQueries';
+import { renderWithQueries } from '@/testing';
 import { canSubmitFeedback, libraryPickOptions, pickedImageFromAsset, toggledFaqEntry, withAddedImages } from '../helpRules';
 
 jest.mock('@/platform/secureStore', () => require('@/platform/__fakes__/secureStoreFake').secureStoreModuleFake);

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 import { apiClient } from '@/shared/api';
 import { PersonalInfoScreen } from '@/features/account/screens/PersonalInfoScreen';
-import { renderWithQueries } from '@/features/account/testing/renderWithQueries';
+import { renderWithQueries } from '@/testing';
 
 jest.mock('@/platform/secureStore', () => require('@/platform/__fakes__/secureStoreFake').secureStoreModuleFake);
 jest.mock('@react-navigation/native', () => require('@/features/account/testing/navigationFake').navigationModuleFake);

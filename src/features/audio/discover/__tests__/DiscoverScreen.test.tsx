@@ -4,7 +4,7 @@ import { usePlayerStore } from '@/shared/stores/playerStore';
 import { contentApi } from '../../api/contentApi';
 import type { ContentItem, ContentPage } from '../../mappers/contentItem';
 import { DiscoverScreen } from '../../screens/DiscoverScreen';
-import { renderAudioScreen } from '../../testing/renderAudioScreen';
+import { renderScreen } from '@/testing';
 
 const item = (id: number, title: string): ContentItem => ({ id, title, audioUrl: `https://cdn.test/${id}.mp3`, durationSeconds: 60 });
 const page = (list: ContentItem[], total = list.length): ContentPage => ({ list, total });
@@ -36,7 +36,7 @@ beforeEach(() => {
 
 describe('DiscoverScreen', () => {
   it('browses: fixed banner texts, pills of root categories only, and a pill filters the hot list', async () => {
-    renderAudioScreen('Discover', DiscoverScreen);
+    renderScreen('Discover', DiscoverScreen, { others: ['Player'] });
     expect(await screen.findByText('热门全-1')).toBeTruthy();
     expect(screen.getByText('睡前助眠专区')).toBeTruthy();
     expect(screen.getByText('雨声、海浪')).toBeTruthy();
@@ -50,7 +50,7 @@ describe('DiscoverScreen', () => {
   });
 
   it('searches as the text changes and remembers the word when a result is opened', async () => {
-    const { opened } = renderAudioScreen('Discover', DiscoverScreen);
+    const { opened } = renderScreen('Discover', DiscoverScreen, { others: ['Player'] });
     fireEvent.press(await screen.findByRole('search'));
     expect(screen.getByText('搜索历史')).toBeTruthy();
     expect(screen.getByText('鸟鸣')).toBeTruthy();
@@ -74,7 +74,7 @@ describe('DiscoverScreen', () => {
 
   it('shows the no-results state for a failed search, and empties the history on 清空', async () => {
     jest.spyOn(contentApi, 'searchContentItems').mockRejectedValue(new Error('boom'));
-    renderAudioScreen('Discover', DiscoverScreen);
+    renderScreen('Discover', DiscoverScreen, { others: ['Player'] });
     fireEvent.press(await screen.findByRole('search'));
     fireEvent.press(screen.getByText('清空'));
     expect(screen.getByText('暂无搜索历史')).toBeTruthy();
@@ -83,7 +83,7 @@ describe('DiscoverScreen', () => {
   });
 
   it('a pull-to-refresh during a running one does nothing; the refresh refetches the five queries', async () => {
-    const { UNSAFE_root } = renderAudioScreen('Discover', DiscoverScreen);
+    const { UNSAFE_root } = renderScreen('Discover', DiscoverScreen, { others: ['Player'] });
     await screen.findByText('热门全-1');
     const calls = () => (contentApi.getCategoryList as jest.Mock).mock.calls.length;
     const before = calls();
@@ -102,7 +102,7 @@ describe('DiscoverScreen', () => {
     (contentApi.getRecommendPage as jest.Mock).mockImplementation(async (slot, pageNo = 1) =>
       slot === 'hot' ? page([item(200 + pageNo, `页${pageNo}`)], 3) : page([]),
     );
-    const { UNSAFE_root } = renderAudioScreen('Discover', DiscoverScreen);
+    const { UNSAFE_root } = renderScreen('Discover', DiscoverScreen, { others: ['Player'] });
     await screen.findByText('页1');
     const scroller = UNSAFE_root.findAll((node) => typeof node.props.onScroll === 'function')[0];
     const scrollTo = (offsetY: number) =>
@@ -126,7 +126,7 @@ describe('DiscoverScreen', () => {
   ])('playing a card in place: %s', async (_name, toggle, expected) => {
     jest.spyOn(localAudioPlayer, 'toggleQueue').mockImplementation(toggle);
     jest.spyOn(contentApi, 'recordHistory').mockResolvedValue(true);
-    renderAudioScreen('Discover', DiscoverScreen);
+    renderScreen('Discover', DiscoverScreen, { others: ['Player'] });
     fireEvent.press(await screen.findByLabelText('播放'));
     await waitFor(() => expect(usePlayerStore.getState()).toMatchObject({ contentId: 11, source: 'local', ...expected }));
   });

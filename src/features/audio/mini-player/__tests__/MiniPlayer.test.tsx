@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { usePlayerStore, type PlayerStatePatch } from '@/shared/stores/playerStore';
-import { renderInStack } from '../../testing/audioTestKit';
+import { renderInStack } from '@/testing';
 import { MiniPlayer, type MiniPlayerProps } from '../MiniPlayer';
 import { forgetLastPlayHistoryRecord } from '../../playback/playHistory';
 

@@ -9,8 +9,10 @@ import { contentApi } from '../../api/contentApi';
 import { playerApi } from '../../api/playerApi';
 import { createPlayerAutoPlayParams } from '../../playback/autoPlayRequest';
 import { PlayerScreen } from '../../screens/PlayerScreen';
-import { audioService, renderAbove } from '../../testing/audioTestKit';
+import { audioService } from '../../testing/audioTestKit';
+import { renderAbove } from '@/testing';
 import { forgetLastPlayHistoryRecord } from '../../playback/playHistory';
+import { PlaybackSession } from '../../playback/playbackSession';
 
 jest.mock('@/platform/secureStore', () => require('@/platform/__fakes__/secureStoreFake').secureStoreModuleFake);
 jest.mock('@/platform/backgroundAudio', () => require('../../testing/audioTestKit').backgroundAudioModuleFake());
@@ -36,7 +38,7 @@ const calls = (name: string) => audioService().calls.filter((call) => call.metho
 
 async function openPlayer(params?: object, store: PlayerStatePatch = {}) {
   act(() => usePlayerStore.getState().setPlayerState(store));
-  const view = renderAbove('Player', PlayerScreen, params);
+  const view = renderAbove('Player', PlayerScreen, params, undefined, <PlaybackSession />);
   await act(async () => view.open());
   await flush();
   return view;

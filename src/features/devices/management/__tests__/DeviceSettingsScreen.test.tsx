@@ -8,7 +8,7 @@ import { useDeviceStore } from '@/shared/stores/deviceStore';
 import type { Device } from '@/shared/types/domain';
 import { deviceApi, DEVICE_NOT_FOUND } from '../../api/deviceApi';
 import { DeviceSettingsScreen } from '../../screens/DeviceSettingsScreen';
-import { createTestQueryClient, renderDeviceScreen } from '../../testing/renderDeviceScreen';
+import { createTestQueryClient, renderInHomeStack } from '@/testing';
 import { deviceNameCounter, deviceNameLength, isValidDeviceName, limitDeviceNameInput, normalizeDeviceName } from '../deviceNameRules';
 
 jest.mock('@/platform/secureStore', () => require('@/platform/__fakes__/secureStoreFake').secureStoreModuleFake);
@@ -52,7 +52,7 @@ async function mount(device: Device, { storeList = [A, B, C], cachedList = [A, B
   if (cachedList) queryClient.setQueryData(LIST_KEY, cachedList);
   useDeviceStore.getState().setDevices(storeList);
   useDeviceStore.getState().setCurrentDeviceId(1);
-  const view = renderDeviceScreen('DeviceSettings', DeviceSettingsScreen, { deviceId: device.id }, queryClient);
+  const view = renderInHomeStack('DeviceSettings', DeviceSettingsScreen, { deviceId: device.id }, queryClient);
   await screen.findByTestId('device-settings-name');
   return view;
 }
@@ -214,7 +214,7 @@ it('the reset confirmation only closes', async () => {
 describe('a record that is not there yet', () => {
   it('shows the header with back at once while it loads', async () => {
     (deviceApi.getDevice as jest.Mock).mockReturnValue(new Promise(() => undefined));
-    const view = renderDeviceScreen('DeviceSettings', DeviceSettingsScreen, { deviceId: 9 });
+    const view = renderInHomeStack('DeviceSettings', DeviceSettingsScreen, { deviceId: 9 });
     await act(async () => undefined);
     expect(screen.getByText('加载中...')).toBeTruthy();
     expect(screen.getByText('设备设置')).toBeTruthy();
@@ -224,7 +224,7 @@ describe('a record that is not there yet', () => {
 
   it('a failed load shows the load-failed state, whose retry loads again', async () => {
     (deviceApi.getDevice as jest.Mock).mockRejectedValueOnce(new Error('请求失败'));
-    renderDeviceScreen('DeviceSettings', DeviceSettingsScreen, { deviceId: 3 });
+    renderInHomeStack('DeviceSettings', DeviceSettingsScreen, { deviceId: 3 });
     expect(await screen.findByText('内容加载失败')).toBeTruthy();
     expect(screen.getByText('设备设置')).toBeTruthy();
     fireEvent.press(screen.getByText('重新加载'));
@@ -232,7 +232,7 @@ describe('a record that is not there yet', () => {
   });
 
   it('a route without a pillow id shows the load-failed state without a retry', async () => {
-    renderDeviceScreen('DeviceSettings', DeviceSettingsScreen, {});
+    renderInHomeStack('DeviceSettings', DeviceSettingsScreen, {});
     await act(async () => undefined);
     expect(screen.getByText('内容加载失败')).toBeTruthy();
     expect(screen.queryByText('重新加载')).toBeNull();

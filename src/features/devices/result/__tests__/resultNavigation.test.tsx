@@ -3,9 +3,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ProvisioningResultParams } from '@/app/navigation/types';
-import { endFlowScreenTest, startFlowScreenTest } from '@/features/devices/testing/flowScreenTest';
 import { ProvisioningResultScreen } from '@/features/devices/screens/ProvisioningResultScreen';
-import { StandIn } from '@/features/devices/testing/renderDeviceScreen';
+import { StandIn, endSignedInScreenTest, startSignedInScreenTest } from '@/testing';
 
 jest.mock('@/platform/secureStore', () => require('@/platform/__fakes__/secureStoreFake').secureStoreModuleFake);
 
@@ -40,7 +39,7 @@ const Provisioning = () => (
 );
 
 async function renderResult(params: ProvisioningResultParams) {
-  const { wrapper: Wrapper } = startFlowScreenTest();
+  const { wrapper: Wrapper } = startSignedInScreenTest();
   const ref = createNavigationContainerRef();
   const initialState = {
     index: 1,
@@ -60,7 +59,7 @@ async function renderResult(params: ProvisioningResultParams) {
   return ref;
 }
 
-afterEach(endFlowScreenTest);
+afterEach(endSignedInScreenTest);
 
 it.each([
   ['"前往设备设置" after a success', { success: true, title: '设备连接成功', message: '', deviceId: 20003 }, '前往设备设置', 'DeviceSettings', { deviceId: 20003 }],

@@ -6,7 +6,7 @@ import type { WifiConfigParams } from '@/app/navigation/types';
 import { bluFiFake } from '@/platform/__fakes__/bluFiProvisioningFake';
 import { secureStoreFake } from '@/platform/__fakes__/secureStoreFake';
 import { apiClient } from '@/shared/api';
-import { endFlowScreenTest, startFlowScreenTest } from '@/features/devices/testing/flowScreenTest';
+import { endSignedInScreenTest, startSignedInScreenTest } from '@/testing';
 import { useDeviceStore } from '@/shared/stores/deviceStore';
 import type { Device } from '@/shared/types/domain';
 import { WifiConfigScreen } from '@/features/devices/screens/WifiConfigScreen';
@@ -24,7 +24,7 @@ jest.mock('@react-navigation/native', () => ({
 const WIFI_KEY = 'health-app-wifi-credentials/wifi';
 const backend = new MockAdapter(apiClient);
 let queryClient: QueryClient;
-let wrapper: ReturnType<typeof startFlowScreenTest>['wrapper'];
+let wrapper: ReturnType<typeof startSignedInScreenTest>['wrapper'];
 const PARAMS: WifiConfigParams = {
   bleDevice: { id: 'ble-1', name: 'QD-Pillow-0001', productKey: 'sleep_pillow_a1', serialNumber: 'SN1' },
   session: { sessionId: 'act-1', activateToken: 'tok', expireTime: Date.now() + 600_000 },
@@ -49,9 +49,9 @@ beforeEach(() => {
   secureStoreFake.reset();
   backend.reset();
   mockNavigation.dispatch.mockReset();
-  ({ queryClient, wrapper } = startFlowScreenTest());
+  ({ queryClient, wrapper } = startSignedInScreenTest());
 });
-afterEach(endFlowScreenTest);
+afterEach(endSignedInScreenTest);
 
 describe('the form', () => {
   it('chooses the current network and fills its remembered password; typing a name empties it and refills', async () => {

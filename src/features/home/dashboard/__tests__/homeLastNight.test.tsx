@@ -6,7 +6,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { contentApi } from '@/features/audio';
 import { deviceApi, type Device } from '@/features/devices';
 import { SleepReportScreen } from '@/features/sleep/screens/SleepReportScreen';
-import { renderWithQueries } from '@/features/sleep/testing/renderWithQueries';
+import { renderWithQueries } from '@/testing';
 import { apiClient } from '@/shared/api';
 import { appStorage } from '@/shared/storage/appStorage';
 import { useAuthStore } from '@/shared/stores/authStore';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/shared/api';
-import { renderWithQueries } from '../../testing/renderWithQueries';
+import { renderWithQueries } from '@/testing';
 import { DayReport } from '../DayReport';
 
 jest.mock('@/platform/secureStore', () => require('@/platform/__fakes__/secureStoreFake').secureStoreModuleFake);
