@@ -1,13 +1,11 @@
 import { useCallback } from 'react';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { privacyApi } from '@/features/auth/api/privacyApi';
 import { useAuthStore } from '@/shared/stores/authStore';
-import { APP_VERSION } from '@/shared/version';
 import { markConsentGrantedInCache } from './consentCache';
+import { privacySettingsQuery } from './privacySettingsQuery';
 import {
   getLocalSensitiveDataConsent,
   grantSensitiveDataConsent,
-  privacySettingsQueryKey,
   resolveSensitiveDataConsentGranted,
   setLocalSensitiveDataConsent,
 } from './sensitiveDataConsent';
@@ -31,10 +29,8 @@ export interface SensitiveDataConsentGate {
 export function useSensitiveDataConsentGate(): SensitiveDataConsentGate {
   const userId = useAuthStore((state) => state.session?.userId);
   const queryClient = useQueryClient();
-  const queryKey = privacySettingsQueryKey(userId);
   const query = useQuery({
-    queryKey,
-    queryFn: () => privacyApi.getSettings({ appVersion: APP_VERSION }),
+    ...privacySettingsQuery(userId),
     enabled: userId !== undefined && userId !== null,
   });
 
