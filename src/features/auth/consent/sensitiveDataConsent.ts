@@ -36,6 +36,14 @@ export function resolveSensitiveDataConsentGranted(settings?: PrivacySettings | 
   return undefined;
 }
 
+/**
+ * Whether screens may treat the consent as given: the server's record when
+ * one is at hand, else the phone's own mark, else granted.
+ */
+export function consentGrantedFor(userId: ConsentUserId, settings?: PrivacySettings | null): boolean {
+  return resolveSensitiveDataConsentGranted(settings) ?? getLocalSensitiveDataConsent(userId) ?? true;
+}
+
 /** Whether to ask for the consent; a known local yes saves the request. Never rejects. */
 export async function shouldShowSensitiveDataConsent(userId?: ConsentUserId): Promise<boolean> {
   try {

@@ -4,9 +4,8 @@ import { useAuthStore } from '@/shared/stores/authStore';
 import { markConsentGrantedInCache } from './consentCache';
 import { privacySettingsQuery } from './privacySettingsQuery';
 import {
-  getLocalSensitiveDataConsent,
+  consentGrantedFor,
   grantSensitiveDataConsent,
-  resolveSensitiveDataConsentGranted,
   setLocalSensitiveDataConsent,
 } from './sensitiveDataConsent';
 
@@ -49,6 +48,6 @@ export function useSensitiveDataConsentGate(): SensitiveDataConsentGate {
   const { refetch: refetchQuery } = query;
   const refetch = useCallback(() => void refetchQuery(), [refetchQuery]);
 
-  const granted = resolveSensitiveDataConsentGranted(query.data) ?? getLocalSensitiveDataConsent(userId) ?? true;
+  const granted = consentGrantedFor(userId, query.data);
   return { granted, isLoading: query.isLoading, isGranting: mutation.isPending, grant, refetch };
 }
