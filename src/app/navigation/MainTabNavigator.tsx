@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   BottomTabBar,
   createBottomTabNavigator,
@@ -72,7 +72,11 @@ function tabOptions({ route, navigation }: { route: RouteProp<MainTabParamList>;
 
 /** Not drawn (display none) while the focused chain reaches an inner screen; read from the state the tab bar is handed. */
 function renderTabBar(props: BottomTabBarProps) {
-  return <BottomTabBar {...props} style={routeIsDeep(props.state) ? styles.hidden : undefined} />;
+  return (
+    <View style={routeIsDeep(props.state) ? styles.hidden : undefined}>
+      <BottomTabBar {...props} />
+    </View>
+  );
 }
 
 export function MainTabNavigator() {

@@ -70,7 +70,15 @@ describe("Home's data first", () => {
 
   it.each<[string, () => void, number | undefined]>([
     ['without a pillow', () => (devices = []), 7],
-    ['with the consent refused on this phone', () => setLocalSensitiveDataConsent(7, false), 7],
+    ['with the consent off in the privacy record', () => jest.spyOn(privacyApi, 'getSettings').mockResolvedValue({ sleepDataCloudSyncEnabled: false } as never), 7],
+    [
+      'without the record and with the consent refused on this phone',
+      () => {
+        jest.spyOn(privacyApi, 'getSettings').mockRejectedValue(new Error('offline'));
+        setLocalSensitiveDataConsent(7, false);
+      },
+      7,
+    ],
     ['without a user', () => undefined, undefined],
   ])('reads no overview %s', async (_label, arrange, userId) => {
     arrange();
