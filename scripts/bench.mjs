@@ -117,8 +117,9 @@ async function measure(browser, url, doneMark, { throttle = 1, signIn = false } 
     // Ticks the box itself; the middle of the row holds the document links.
     await page.getByTestId('phone-login-agreement-toggle').click({ position: { x: 6, y: 8 } });
     // A member takes some seconds here: the signed-in screens, fetched in
-    // the background once the page settled, are in by the press.
-    while (scripts.length === firstLoad.length) await page.waitForTimeout(50);
+    // the background once the page settled, are in by the press (a build
+    // that fetches them only at sign-in gets a few seconds' wait instead).
+    for (let waited = 0; scripts.length === firstLoad.length && waited < 3000; waited += 50) await page.waitForTimeout(50);
     await Promise.all(scripts.map((request) => request.response()));
     await page.evaluate(() => new Promise((resolve) => globalThis.requestIdleCallback(resolve, { timeout: 2000 })));
     await page.getByTestId('login-sms-button').click();
