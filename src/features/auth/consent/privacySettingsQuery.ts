@@ -3,7 +3,13 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { privacyApi, type PrivacySettings } from '@/features/auth/api/privacyApi';
 import { APP_VERSION } from '@/shared/version';
-import { privacySettingsQueryKey, type ConsentUserId } from './sensitiveDataConsent';
+
+export type ConsentUserId = string | number | null | undefined;
+
+/** The cache key of the member's privacy record, shared with the privacy centre. */
+export function privacySettingsQueryKey(userId: ConsentUserId) {
+  return ['privacy-settings', userId, APP_VERSION] as const;
+}
 
 export function privacySettingsQuery(userId: ConsentUserId) {
   return {
