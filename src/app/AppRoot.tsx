@@ -1,12 +1,10 @@
 import { StatusBar, StyleSheet, View } from 'react-native';
-// The root view alone: the package index brings the animated gesture code,
-// which only the sliders' screens need.
-import GestureHandlerRootView from 'react-native-gesture-handler/src/components/GestureHandlerRootView';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { installConsoleLogCapture } from '@/shared/logs';
 import { theme } from '@/shared/theme';
 import { AppProviders } from './AppProviders';
+import { GestureRoot } from './GestureRoot';
 import { useOtaUpdates } from './useOtaUpdates';
 
 installConsoleLogCapture();
@@ -14,7 +12,7 @@ installConsoleLogCapture();
 export function AppRoot() {
   useOtaUpdates();
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <AppProviders>
           <StatusBar barStyle="dark-content" backgroundColor={theme.colors.background} />
@@ -24,7 +22,7 @@ export function AppRoot() {
           </View>
         </AppProviders>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,13 +1,14 @@
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { LegalWebViewScreen } from '@/features/auth/screens/LegalWebViewScreen';
 import { PhoneBindScreen } from '@/features/auth/screens/PhoneBindScreen';
 import { SplashScreen } from '@/features/auth/screens/SplashScreen';
+import { getQueryClient } from '@/shared/query/queryClient';
 import { useAuthStore } from '@/shared/stores/authStore';
 import { AuthNavigator } from './AuthNavigator';
 import { lazyScreen } from './lazyScreen';
-import { loadSignedInArea } from './loadSignedInArea';
+import { loadSignedInArea, preloadSignedInArea } from './loadSignedInArea';
 import { appNavigationRef } from './navigationRef';
 import { navigationTheme } from './navigationTheme';
 import { rootRoutesFor } from './rootRoutes';
@@ -40,6 +41,17 @@ export function AppNavigator() {
   const status = useAuthStore((state) => state.status);
   const session = useAuthStore((state) => state.session);
   const routes = rootRoutesFor(status, session);
+  const reachesMainTabs = routes.includes('MainTabs');
+  const userId = session?.userId;
+  // While the member signs in, the signed-in screens load in the background.
+  useEffect(() => (status === 'unauthenticated' ? preloadSignedInArea() : undefined), [status]);
+  useEffect(() => {
+    // Home's first reads go out before the main tabs draw.
+    if (!reachesMainTabs) return;
+    void loadSignedInArea()
+      .then((area) => area.startHomeData(getQueryClient(), userId))
+      .catch(() => undefined);
+  }, [reachesMainTabs, userId]);
   return (
     <NavigationContainer ref={appNavigationRef} theme={navigationTheme}>
       <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={guardedScreenLayout}>

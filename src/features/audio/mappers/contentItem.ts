@@ -139,10 +139,15 @@ export function mapContentItem(value: unknown): ContentItem {
 }
 
 /**
- * A page of records as a `ContentPage`; a page without a list has an empty
- * one. Entries that are not records (null, numbers, lists) are no items.
+ * A page of items; a page without a list has an empty one, and entries that
+ * are not records (null, numbers, lists) are no items. With the page size that
+ * was asked for, an answer that holds more keeps only that many: an oversized
+ * page must not cost a list more rows, mappings and covers than a page has.
  */
-export function mapPage(value: unknown): ContentPage {
+export function mapPage(value: unknown, pageSize?: number): ContentPage {
   const raw = asRecord(value);
-  return { ...raw, list: Array.isArray(raw.list) ? raw.list.filter(isRecord).map(mapContentItem) : [] } as ContentPage;
+  const limit = pageSize !== undefined && Number.isFinite(pageSize) && pageSize > 0 ? Math.floor(pageSize) : undefined;
+  const records = Array.isArray(raw.list) ? raw.list.filter(isRecord) : [];
+  const list = limit === undefined ? records : records.slice(0, limit);
+  return { ...raw, list: list.map(mapContentItem) } as ContentPage;
 }

@@ -5,10 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CachedImage } from '@/platform/imageLoader';
 import { theme } from '@/shared/theme';
 import { Typography, LineIcon } from '@/shared/ui';
+import { Slider } from '@/shared/ui/slider';
 import { cacheImageAfterLoad, useCachedImageSource } from '../covers/imageCache';
 import { SleepTimerSheet } from '../sleep-timer/SleepTimerSheet';
 import { sleepTimerButtonText } from '../sleep-timer/sleepTimer';
-import { SmoothSlider } from '../slider/SmoothSlider';
+import { VOLUME_SLIDER_STEP, progressSliderValue, volumeSliderValue } from './playerSliderValues';
 import type { usePlayerScreen } from './usePlayerScreen';
 
 const DARK_TOP = '#1A2622';
@@ -120,7 +121,7 @@ export function PlayerView({ player }: { player: Player }) {
         <Typography color={MUTED} style={styles.time} testID="player-time">
           {player.timeText}
         </Typography>
-        <SmoothSlider
+        <Slider
           testID="player-progress"
           style={styles.progress}
           value={view.sliderValue}
@@ -131,6 +132,9 @@ export function PlayerView({ player }: { player: Player }) {
           thumbSize={16}
           touchHeight={34}
           previewStep={player.progressStep}
+          step={player.progressStep}
+          accessibilityLabel="播放进度"
+          accessibilityValue={progressSliderValue(view.displayPosition, view.duration)}
           onPreview={player.seekPreview}
           onCommit={player.seekCommit}
         />
@@ -149,7 +153,7 @@ export function PlayerView({ player }: { player: Player }) {
 
         <View style={styles.volumeRow}>
           <LineIcon name="volume" size={20} color={LIGHT} />
-          <SmoothSlider
+          <Slider
             testID="player-volume"
             style={styles.shrink}
             value={player.volumeFraction}
@@ -158,7 +162,10 @@ export function PlayerView({ player }: { player: Player }) {
             trackHeight={4}
             thumbSize={14}
             touchHeight={32}
-            previewStep={0.1}
+            previewStep={VOLUME_SLIDER_STEP}
+            step={VOLUME_SLIDER_STEP}
+            accessibilityLabel="音量"
+            accessibilityValue={volumeSliderValue(player.volumeLevel)}
             onPreview={player.volumePreview}
             onCommit={player.volumeCommit}
           />

@@ -149,3 +149,22 @@ describe('mapPlayerState', () => {
     expect(mapPlayerState({ playState: 1 }).playing).toBe(false);
   });
 });
+
+describe('an answer larger than the page asked for', () => {
+  const oversized = { list: Array.from({ length: 10_000 }, (_, i) => ({ id: i + 1, title: `t${i}` })), total: 10_000 };
+
+  it.each<[string, () => Promise<{ list: unknown[]; total?: number }>, number]>([
+    ['recommendations', () => contentApi.getRecommendPage('recommend', 1, 100), 100],
+    ['a hot page', () => contentApi.getRecommendPage('hot', 3, 10), 10],
+    ['an item page', () => contentApi.getContentItemPage(1, 20, 3), 20],
+    ['search results', () => contentApi.searchContentItems('雨', 1, 30), 30],
+    ['favourites', () => contentApi.getFavoritePage(1, 50), 50],
+    ['play history', () => contentApi.getHistoryPage(1, 50), 50],
+  ])('%s keep the page size asked for, and the total', async (_label, read, size) => {
+    answerAll(oversized);
+    const page = await read();
+    expect(page.list).toHaveLength(size);
+    expect(page.list[0]).toMatchObject({ id: 1 });
+    expect(page.total).toBe(10_000);
+  });
+});

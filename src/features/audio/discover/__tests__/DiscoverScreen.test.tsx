@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { localAudioPlayer } from '@/shared/audio';
 import { usePlayerStore } from '@/shared/stores/playerStore';
 import { contentApi } from '../../api/contentApi';
+import * as imageCache from '../../covers/imageCache';
 import type { ContentItem, ContentPage } from '../../mappers/contentItem';
 import { DiscoverScreen } from '../../screens/DiscoverScreen';
 import { renderScreen } from '@/testing';
@@ -96,6 +97,25 @@ describe('DiscoverScreen', () => {
     await act(async () => hold.resolve([]));
     expect(contentApi.getSearchHints).toHaveBeenCalledTimes(2);
     expect(contentApi.searchContentItems).not.toHaveBeenCalled();
+  });
+
+  it('a long list draws only the rows near the screen and prefetches only covers that can show', async () => {
+    const covered = (id: number, title: string) => ({ ...item(id, title), coverUrl: `https://cdn.test/${id}.png` });
+    const many = (from: number, count: number, label: string) => Array.from({ length: count }, (_, i) => covered(from + i, `${label}${i}`));
+    (contentApi.getRecommendPage as jest.Mock).mockImplementation(async (slot) => {
+      if (slot === 'recommend') return page(many(1000, 100, '推荐'));
+      if (slot === 'hot') return page(many(2000, 10, '热门'), 100);
+      return page([]);
+    });
+    const prefetch = jest.spyOn(imageCache, 'prefetchImages');
+    renderScreen('Discover', DiscoverScreen, { others: ['Player'] });
+    await screen.findByText('热门0');
+    expect(screen.queryByText('推荐99')).toBeNull();
+    const asked = prefetch.mock.calls.flatMap(([uris]) => uris).filter(Boolean);
+    expect(asked).toContain('https://cdn.test/1000.png');
+    expect(asked).not.toContain('https://cdn.test/1003.png');
+    // No hot row reported in view under Jest, so no hot cover is asked for ahead of its row.
+    expect(asked.some((uri) => uri?.includes('/20'))).toBe(false);
   });
 
   it('asks for the next hot page near the end of the content, once at a time', async () => {

@@ -17,9 +17,9 @@ import { PlaybackSession } from '../../playback/playbackSession';
 jest.mock('@/platform/secureStore', () => require('@/platform/__fakes__/secureStoreFake').secureStoreModuleFake);
 jest.mock('@/platform/backgroundAudio', () => require('../../testing/audioTestKit').backgroundAudioModuleFake());
 // The slider's gesture runs on the UI thread; here a stand-in hands its preview and commit through.
-jest.mock('../../slider/SmoothSlider', () => {
+jest.mock('@/shared/ui/slider/Slider', () => {
   const { View } = require('react-native');
-  return { SmoothSlider: (props: object) => require('react').createElement(View, props) };
+  return { Slider: (props: object) => require('react').createElement(View, props) };
 });
 
 const rain: ContentItem = { id: 20001, title: '雨夜白噪音', audioUrl: 'https://a/rain.wav', coverUrl: 'https://a/rain.png', durationSeconds: 1200 };

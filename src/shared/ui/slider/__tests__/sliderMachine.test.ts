@@ -2,13 +2,19 @@ import {
   initialSliderValues,
   sliderBegin,
   sliderEnd,
+  sliderActionDirection,
+  sliderKeyDirection,
   sliderLayout,
+  sliderNudge,
   sliderOutsideValue,
   sliderUnlock,
   sliderUpdate,
   type SliderEffect,
+  type SliderRules,
   type SliderValues,
 } from '../sliderMachine';
+
+const rules = (previewStep: number, hasPreview = true): SliderRules => ({ previewStep, hasPreview, holdsAfterRelease: true });
 
 const laidOut = (value = 0, width = 300): SliderValues => sliderLayout(initialSliderValues(value), width).values;
 const sent = (effects: SliderEffect[], kind: 'preview' | 'commit') =>
@@ -17,13 +23,13 @@ const sent = (effects: SliderEffect[], kind: 'preview' | 'commit') =>
 /** Runs a drag through the points (x), collecting what reached the screen. */
 function drag(values: SliderValues, xs: number[], previewStep: number, hasPreview = true) {
   const effects: SliderEffect[] = [];
-  let step = sliderBegin(values, xs[0], hasPreview);
+  let step = sliderBegin(values, xs[0], rules(previewStep, hasPreview));
   effects.push(...step.effects);
   for (const x of xs.slice(1)) {
-    step = sliderUpdate(step.values, x, previewStep, hasPreview);
+    step = sliderUpdate(step.values, x, rules(previewStep, hasPreview));
     effects.push(...step.effects);
   }
-  step = sliderEnd(step.values, hasPreview);
+  step = sliderEnd(step.values, rules(previewStep, hasPreview));
   effects.push(...step.effects);
   return { values: step.values, effects };
 }
@@ -73,13 +79,13 @@ describe('slider state machine', () => {
   });
 
   it('an end without a begin (a cancel that never started) does nothing', () => {
-    expect(sliderEnd(laidOut(0.2), true).effects).toEqual([]);
+    expect(sliderEnd(laidOut(0.2), rules(0.01)).effects).toEqual([]);
   });
 
   it('drops outside values while dragging and until the unlock, then animates the next one over 140 ms', () => {
-    let values = sliderBegin(laidOut(0.2), 150, true).values;
+    let values = sliderBegin(laidOut(0.2), 150, rules(0.01)).values;
     expect(sliderOutsideValue(values, 0.9).effects).toEqual([]);
-    values = sliderEnd(values, true).values;
+    values = sliderEnd(values, rules(0.01)).values;
     const locked = sliderOutsideValue(values, 0.55);
     expect(locked.effects).toEqual([]);
     expect(locked.values.progress).toBe(0.5);
@@ -91,7 +97,33 @@ describe('slider state machine', () => {
   });
 
   it('a new touch during the lock clears it', () => {
-    const released = sliderEnd(sliderBegin(laidOut(0), 30, true).values, true).values;
-    expect(sliderBegin(released, 60, true).values).toMatchObject({ dragging: true, externalSyncLocked: false });
+    const released = sliderEnd(sliderBegin(laidOut(0), 30, rules(0.01)).values, rules(0.01)).values;
+    expect(sliderBegin(released, 60, rules(0.01)).values).toMatchObject({ dragging: true, externalSyncLocked: false });
+  });
+
+  it('an increment or decrement moves by the step, glides there and hands the screen a tap', () => {
+    const up = sliderNudge(laidOut(0.5), 1, 0.1, rules(0.01));
+    expect(up.effects).toEqual([
+      { kind: 'animate-progress', to: 0.6, durationMs: 140 },
+      { kind: 'preview', value: 0.6 },
+      { kind: 'unlock-soon' },
+      { kind: 'commit', value: 0.6 },
+    ]);
+    expect(up.values).toMatchObject({ progress: 0.6, externalSyncLocked: true, dragging: false });
+    expect(sliderNudge(up.values, -1, 0.25, rules(0.01)).values.progress).toBeCloseTo(0.35);
+  });
+
+  it.each<[string, SliderValues, 1 | -1, number]>([
+    ['at the top end', laidOut(1), 1, 0.1],
+    ['at the bottom end', laidOut(0), -1, 0.1],
+    ['with no step', laidOut(0.5), 1, 0],
+    ['while a finger holds it', sliderBegin(laidOut(0), 30, rules(0.01)).values, 1, 0.1],
+  ])('a step %s does nothing', (_label, values, direction, step) => {
+    expect(sliderNudge(values, direction, step, rules(0.01)).effects).toEqual([]);
+  });
+
+  it('reads arrow keys and the adjustable actions as directions', () => {
+    expect(['ArrowRight', 'ArrowUp', 'ArrowLeft', 'ArrowDown', 'Enter'].map(sliderKeyDirection)).toEqual([1, 1, -1, -1, undefined]);
+    expect(['increment', 'decrement', 'activate'].map(sliderActionDirection)).toEqual([1, -1, undefined]);
   });
 });

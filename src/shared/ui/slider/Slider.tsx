@@ -1,43 +1,28 @@
-// A horizontal slider whose gesture and drawing run on the UI thread, so the
-// thumb follows the finger without waiting for the script thread. Its
-// decisions are the steps of sliderMachine; this file only binds them.
+// The phone's slider: gesture and drawing run on the UI thread, so the thumb
+// follows the finger without waiting for the script thread. Its decisions are
+// the steps of sliderMachine; this file only binds them. The browser has its
+// own body (Slider.web.tsx) without the gesture and animation libraries.
 import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type AccessibilityActionEvent, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 import {
-  DEFAULT_PREVIEW_STEP,
   SLIDER_TIMING,
   clampFraction,
   initialSliderValues,
+  sliderActionDirection,
   sliderBegin,
   sliderEnd,
   sliderLayout,
+  sliderNudge,
   sliderOutsideValue,
   sliderUnlock,
   sliderUpdate,
   type SliderStep,
   type SliderValues,
 } from './sliderMachine';
-
-export interface SmoothSliderProps {
-  /** 0 to 1; limited before use. */
-  value: number;
-  disabled?: boolean;
-  activeColor: string;
-  inactiveColor: string;
-  trackHeight: number;
-  thumbSize: number;
-  touchHeight: number;
-  style?: StyleProp<ViewStyle>;
-  /** Least change between two previews of one drag. */
-  previewStep?: number;
-  onPreview?: (value: number) => void;
-  /** Once per gesture, at its end. */
-  onCommit: (value: number) => void;
-  testID?: string;
-}
+import { DEFAULT_DISABLED_OPACITY, sliderDrawing, sliderRules, type SliderProps } from './sliderProps';
 
 interface SliderShared {
   width: SharedValue<number>;
@@ -47,6 +32,8 @@ interface SliderShared {
   lastPreview: SharedValue<number>;
   thumbScale: SharedValue<number>;
 }
+
+const ACCESSIBILITY_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
 function readValues(shared: SliderShared): SliderValues {
   'worklet';
@@ -67,7 +54,8 @@ function applyStep(shared: SliderShared, step: SliderStep, toScript: (kind: stri
   shared.dragging.value = values.dragging;
   shared.locked.value = values.externalSyncLocked;
   shared.lastPreview.value = values.lastPreviewValue;
-  if (shared.progress.value !== values.progress) shared.progress.value = values.progress;
+  const animates = step.effects.some((effect) => effect.kind === 'animate-progress');
+  if (!animates && shared.progress.value !== values.progress) shared.progress.value = values.progress;
   for (const effect of step.effects) {
     if (effect.kind === 'animate-progress') shared.progress.value = withTiming(effect.to, { duration: effect.durationMs });
     else if (effect.kind === 'scale-thumb') shared.thumbScale.value = withTiming(effect.to, { duration: effect.durationMs });
@@ -76,20 +64,22 @@ function applyStep(shared: SliderShared, step: SliderStep, toScript: (kind: stri
   }
 }
 
-export function SmoothSlider({
-  value,
-  disabled = false,
-  activeColor,
-  inactiveColor,
-  trackHeight,
-  thumbSize,
-  touchHeight,
-  style,
-  previewStep = DEFAULT_PREVIEW_STEP,
-  onPreview,
-  onCommit,
-  testID,
-}: SmoothSliderProps) {
+export function Slider(props: SliderProps) {
+  const {
+    value,
+    disabled = false,
+    disabledOpacity = DEFAULT_DISABLED_OPACITY,
+    thumbSize,
+    style,
+    step,
+    onPreview,
+    onCommit,
+    accessibilityLabel,
+    accessibilityValue,
+    testID,
+  } = props;
+  const rules = sliderRules(props);
+  const drawing = sliderDrawing(props);
   const initial = initialSliderValues(value);
   const shared: SliderShared = {
     width: useSharedValue(initial.width),
@@ -102,7 +92,6 @@ export function SmoothSlider({
   const callbacks = useRef({ onPreview, onCommit });
   callbacks.current = { onPreview, onCommit };
   const unlockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const hasPreview = onPreview !== undefined;
 
   const toScript = useCallback(
     (kind: string, next: number) => {
@@ -145,15 +134,15 @@ export function SmoothSlider({
     .minDistance(0)
     .onBegin((event) => {
       'worklet';
-      applyStep(shared, sliderBegin(readValues(shared), event.x, hasPreview), toScript);
+      applyStep(shared, sliderBegin(readValues(shared), event.x, rules), toScript);
     })
     .onUpdate((event) => {
       'worklet';
-      applyStep(shared, sliderUpdate(readValues(shared), event.x, previewStep, hasPreview), toScript);
+      applyStep(shared, sliderUpdate(readValues(shared), event.x, rules), toScript);
     })
     .onFinalize(() => {
       'worklet';
-      applyStep(shared, sliderEnd(readValues(shared), hasPreview), toScript);
+      applyStep(shared, sliderEnd(readValues(shared), rules), toScript);
     });
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -161,6 +150,15 @@ export function SmoothSlider({
     scheduleOnUI(() => {
       'worklet';
       applyStep(shared, sliderLayout(readValues(shared), width), toScript);
+    });
+  };
+
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    const direction = sliderActionDirection(event.nativeEvent.actionName);
+    if (disabled || direction === undefined) return;
+    scheduleOnUI(() => {
+      'worklet';
+      applyStep(shared, sliderNudge(readValues(shared), direction, step, rules), toScript);
     });
   };
 
@@ -174,33 +172,20 @@ export function SmoothSlider({
       <View
         testID={testID}
         onLayout={onLayout}
-        style={[{ height: touchHeight, justifyContent: 'center', opacity: disabled ? 0.5 : 1 }, style]}
+        accessible
+        accessibilityRole="adjustable"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityValue={accessibilityValue}
+        accessibilityState={{ disabled }}
+        accessibilityActions={ACCESSIBILITY_ACTIONS}
+        onAccessibilityAction={onAccessibilityAction}
+        style={[drawing.touch, { opacity: disabled ? disabledOpacity : 1 }, style]}
       >
-        <View style={[styles.track, { height: trackHeight, borderRadius: trackHeight / 2, backgroundColor: inactiveColor }]}>
-          <Animated.View style={[{ height: trackHeight, borderRadius: trackHeight / 2, backgroundColor: activeColor }, fillStyle]} />
+        <View style={drawing.track}>
+          <Animated.View style={[drawing.fill, fillStyle]} />
         </View>
-        <Animated.View
-          pointerEvents="none"
-          style={[
-            styles.thumb,
-            { top: (touchHeight - thumbSize) / 2, width: thumbSize, height: thumbSize, borderRadius: thumbSize / 2, backgroundColor: activeColor },
-            thumbStyle,
-          ]}
-        />
+        <Animated.View pointerEvents="none" style={[drawing.thumb, thumbStyle]} />
       </View>
     </GestureDetector>
   );
 }
-
-const styles = StyleSheet.create({
-  track: { width: '100%', overflow: 'hidden' },
-  thumb: {
-    position: 'absolute',
-    left: 0,
-    shadowColor: '#000',
-    shadowOpacity: 0.18,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
-});
