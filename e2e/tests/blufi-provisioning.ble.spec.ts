@@ -69,7 +69,7 @@ test('a pillow over Bluetooth: the browser chooser, the encrypted transfer, the 
     bleDeviceId: 'web-ble-pillow-1',
   });
   const customData = bluetooth.pillow.received.customData as Record<string, unknown>;
-  expect(bluetooth.pillow.received).toMatchObject({ ssid: 'Home-WiFi', password: PASSWORD, opMode: 1, securityMode: 0x33, joinRequested: true });
+  expect(bluetooth.pillow.received).toMatchObject({ ssid: 'Home-WiFi', password: PASSWORD, opMode: 1, securityMode: 0x13, joinRequested: true });
   expect(customData).toMatchObject({ productKey: 'sleep_pillow_a1', deviceName: 'QD-Pillow-0001', serialNumber: 'SLEEPPILLOW20260001', purpose: 'initial' });
   expect(bluetooth.activations).toEqual([{ sessionId: customData.sessionId, ok: true }]);
   expect(bluetooth.pillow.lastError).toBeNull();

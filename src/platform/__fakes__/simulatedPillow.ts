@@ -69,6 +69,8 @@ export class SimulatedPillow {
   received: PillowReceived = {};
   /** Every message the pillow read, in order (the password among them). */
   readonly log: Message[] = [];
+  /** Every frame the phone wrote, as written. */
+  readonly written: Uint8Array[] = [];
   /** The last frame the pillow could not read, if any. */
   lastError: Error | null = null;
   private channel = new FrameChannel('pillow');
@@ -113,6 +115,7 @@ export class SimulatedPillow {
   /** A frame the phone wrote to the write characteristic. */
   write(bytes: Uint8Array): void {
     if (!this.link) return;
+    this.written.push(bytes.slice());
     let message: Message | null;
     try {
       message = this.channel.receive(bytes).message;

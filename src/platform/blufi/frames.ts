@@ -15,7 +15,8 @@ export const CONTROL = {
   connectAp: 0x03,
   disconnectAp: 0x04,
   getWifiStatus: 0x05,
-  disconnectBle: 0x06,
+  /** 0x06 drops stations from the pillow's SoftAP; closing the GATT link is 0x08. */
+  disconnectBle: 0x08,
 } as const;
 
 export const DATA = {

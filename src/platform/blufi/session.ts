@@ -55,6 +55,7 @@ export class BluFiSession {
   private readonly waiters = new Set<Waiter>();
   private failure: BluFiTransferError | null = null;
   private readonly unsubscribe: (() => void)[] = [];
+  private writing: Promise<void> = Promise.resolve();
 
   constructor(private readonly link: BleLink) {
     this.unsubscribe.push(
@@ -68,8 +69,16 @@ export class BluFiSession {
     return Math.max(this.link.mtu - ATT_OVERHEAD - HEADER_SIZE - CHECKSUM_SIZE, 3);
   }
 
-  async send(type: FrameType, subtype: number, payload: Uint8Array = new Uint8Array(0)): Promise<void> {
+  /** Sends one message; messages go out one after another, so the pillow sees sequence numbers in order. */
+  send(type: FrameType, subtype: number, payload: Uint8Array = new Uint8Array(0)): Promise<void> {
+    const sent = this.writing.then(() => this.write(type, subtype, payload));
+    this.writing = sent.catch(() => undefined);
+    return sent;
+  }
+
+  private async write(type: FrameType, subtype: number, payload: Uint8Array): Promise<void> {
     this.throwIfFailed();
+    // Numbered only now: an ACK asked for while another message is on its way must follow it.
     for (const frame of this.channel.encode(type, subtype, payload, this.maxFrameData)) {
       this.throwIfFailed();
       try {

@@ -20,8 +20,9 @@ export const WIFI_REPORT_TIMEOUT_MESSAGE = '等待设备联网结果超时，请
 export const WIFI_REFUSED_MESSAGE = '设备 WiFi 连接失败，请确认 WiFi 名称和密码（需 2.4G 网络）后重试';
 export const WIFI_CONNECTED_MESSAGE = '设备已连接 WiFi';
 
+// Control frames are never encrypted in BluFi (their encrypted bit stays 0): they get the checksum alone.
 const FULL_PROTECTION: SecurityMode = {
-  control: { checksum: true, encrypt: true },
+  control: { checksum: true, encrypt: false },
   data: { checksum: true, encrypt: true },
 };
 
@@ -40,7 +41,7 @@ export interface TransferResult {
 
 const isData = (subtype: number) => (message: Message) => message.type === FRAME_TYPE.data && message.subtype === subtype;
 
-/** Key exchange, then every later frame checksummed and encrypted both ways. */
+/** Key exchange, then every later frame checksummed and every data frame encrypted. */
 export async function negotiateSecurity(session: BluFiSession, random: RandomBytes, timeouts: TransferTimeouts): Promise<void> {
   const negotiation = startPhoneNegotiation(random);
   for (const request of negotiation.requests) await session.send(FRAME_TYPE.data, DATA.negotiation, request);

@@ -4,6 +4,7 @@ import { crc16 } from '../crc16';
 import {
   BluFiFrameError,
   CHECKSUM_SIZE,
+  CONTROL,
   DATA,
   FRAME_CONTROL,
   FRAME_TYPE,
@@ -23,6 +24,30 @@ describe('checksum', () => {
   it('is CRC-16 with polynomial 0x1021, preset 0xFFFF, inverted', () => {
     expect(crc16(utf8Encode('123456789'))).toBe(0xd64e);
     expect(crc16(new Uint8Array(0))).toBe(0x0000);
+  });
+});
+
+describe('type byte', () => {
+  const { control, data } = FRAME_TYPE;
+  // The first byte of a frame with an empty payload: type in the low two bits, subtype in the high six.
+  it.each<[string, typeof control | typeof data, number, number]>([
+    ['ACK', control, CONTROL.ack, 0x00],
+    ['set security mode', control, CONTROL.setSecurityMode, 0x04],
+    ['set opmode', control, CONTROL.setOpMode, 0x08],
+    ['connect to AP', control, CONTROL.connectAp, 0x0c],
+    ['disconnect from AP', control, CONTROL.disconnectAp, 0x10],
+    ['get Wi-Fi status', control, CONTROL.getWifiStatus, 0x14],
+    ['disconnect the GATT link', control, CONTROL.disconnectBle, 0x20],
+    ['negotiation', data, DATA.negotiation, 0x01],
+    ['station BSSID', data, DATA.staBssid, 0x05],
+    ['station SSID', data, DATA.staSsid, 0x09],
+    ['station password', data, DATA.staPassword, 0x0d],
+    ['Wi-Fi state report', data, DATA.wifiStateReport, 0x3d],
+    ['version', data, DATA.version, 0x41],
+    ['error report', data, DATA.errorReport, 0x49],
+    ['custom data', data, DATA.customData, 0x4d],
+  ])('%s', (_name, type, subtype, byte) => {
+    expect(new FrameChannel('phone').encode(type, subtype, new Uint8Array(0), 20)[0][0]).toBe(byte);
   });
 });
 

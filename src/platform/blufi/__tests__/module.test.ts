@@ -72,7 +72,7 @@ describe('the BluFi module over the phone transport and a simulated pillow', () 
 
     expect(result).toEqual({ success: true, message: '设备已连接 WiFi', sessionId: 'act-1' });
     expect(pillow.received).toEqual({
-      securityMode: 0x33,
+      securityMode: 0x13,
       opMode: 0x01,
       ssid: 'Home-WiFi',
       password: PASSWORD,
@@ -80,6 +80,15 @@ describe('the BluFi module over the phone transport and a simulated pillow', () 
       joinRequested: true,
     });
     expect(pillow.lastError).toBeNull();
+    // At MTU 23 the key exchange takes frames 0 to 22 (the length, then 264 bytes in 14-byte pieces).
+    // Then the security mode (checksum on control frames, checksum and encryption on data frames) and
+    // station mode, as control frames with a checksum and no encrypted bit.
+    const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex');
+    expect(hex(pillow.written[23])).toBe('0402170113f3e4');
+    expect(hex(pillow.written[24])).toBe('0802180101b1fa');
+    for (const frame of pillow.written.slice(23)) {
+      expect(frame[1] & 0x07).toBe((frame[0] & 0x03) === 0 ? 0x02 : 0x03);
+    }
     expect(events.map((event) => event.name)).toEqual([
       'scanStarted',
       'deviceFound',

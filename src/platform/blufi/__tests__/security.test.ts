@@ -53,6 +53,23 @@ describe('security suite', () => {
     expect(hex(phone.key!)).toBe(md5);
   });
 
+  it('lays out the key exchange as the firmware reads it, and hashes a secret with leading zero bytes in its shortest form', () => {
+    // All-zero randomness makes the private exponent 2, so the public key is g^2 = 4.
+    const zeros = (length: number) => new Uint8Array(length);
+    const phone = startPhoneNegotiation(zeros);
+    const prime = DH_PRIME.toString(16);
+    const four = '00'.repeat(127) + '04';
+    // The parameter length (2 bytes, big-endian), then p, g and the public key, each behind its 2-byte big-endian length.
+    expect(phone.requests.map(hex)).toEqual(['000107', '01' + '0080' + prime + '0001' + '02' + '0080' + four]);
+    // The pillow's 2^100 gives the secret 2^200: 26 bytes, not the 128 of the prime's size (RFC 5246 8.1.2, as mbedtls writes it).
+    phone.finish(fromHex('00'.repeat(115) + '10' + '00'.repeat(12)));
+    expect(hex(phone.key!)).toBe('414bffd38b9cb42935fd5129b3dd5749');
+    // The pillow answers with its public key padded to the prime's size.
+    const pillow = startPillowNegotiation(zeros);
+    pillow.receive(phone.requests[0]);
+    expect(hex(pillow.receive(phone.requests[1])!)).toBe(four);
+  });
+
   it('fails on an answer of the wrong size or an impossible public key', () => {
     const phone = startPhoneNegotiation(random);
     expect(() => phone.finish(new Uint8Array(64))).toThrow(/长度 64/);
