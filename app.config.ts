@@ -21,6 +21,12 @@ function updatesConfig(): ExpoConfig['updates'] {
   };
 }
 
+// The WeChat SDK module's plugin adds WeChat's entry activities; a build
+// without an app id has no WeChat sign-in, so it stays without them.
+function wechatPlugins(): string[] {
+  return process.env.EXPO_PUBLIC_QD_WECHAT_APP_ID?.trim() ? ['expo-native-wechat'] : [];
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: '栖云夜安',
@@ -51,5 +57,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         bluetoothAlwaysPermission: '栖云夜安需要使用蓝牙来连接并配置你的枕头',
       },
     ],
+    ...wechatPlugins(),
   ],
 });

@@ -29,11 +29,7 @@ const ANIMATION_PACKAGES = ['react-native-reanimated', 'react-native-gesture-han
 
 // Feature files that still draw their own gesture control; each leaves this
 // list when the kit's control replaces it.
-const ANIMATION_BASELINE = [
-  'src/features/audio/slider/SmoothSlider.tsx',
-  'src/features/device-features/volume/VolumeSlider.tsx',
-  'src/features/device-features/alarm-list/AlarmToggle.tsx',
-];
+const ANIMATION_BASELINE = [];
 
 const AREAS = ['account', 'audio', 'auth', 'device-features', 'devices', 'home', 'sleep'];
 

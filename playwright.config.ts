@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/chromium.mjs';
-import { BACKEND_PORT, DEMO_PORT } from './e2e/ports.mjs';
+import { BACKEND_PORT, BLE_PORT, DEMO_PORT } from './e2e/ports.mjs';
 
 export default defineConfig({
   testDir: './e2e/tests',
@@ -29,6 +29,8 @@ export default defineConfig({
   projects: [
     { name: 'demo', testMatch: /\.(demo|both)\.spec\.ts$/, use: { baseURL: `http://127.0.0.1:${DEMO_PORT}` } },
     { name: 'backend', testMatch: /\.(backend|both)\.spec\.ts$/, use: { baseURL: `http://127.0.0.1:${BACKEND_PORT}` } },
+    // The stand-in backend's build without the simulation: pillows over (a fake) Web Bluetooth.
+    { name: 'ble', testMatch: /\.ble\.spec\.ts$/, use: { baseURL: `http://127.0.0.1:${BLE_PORT}` } },
   ],
   webServer: [
     { command: `node fake-backend/start.mjs dist/demo ${DEMO_PORT}`, url: `http://127.0.0.1:${DEMO_PORT}/`, reuseExistingServer: false },
@@ -37,5 +39,6 @@ export default defineConfig({
       url: `http://127.0.0.1:${BACKEND_PORT}/`,
       reuseExistingServer: false,
     },
+    { command: `node fake-backend/start.mjs dist/ble ${BLE_PORT}`, url: `http://127.0.0.1:${BLE_PORT}/`, reuseExistingServer: false },
   ],
 });

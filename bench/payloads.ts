@@ -1,5 +1,5 @@
 // Large, realistic backend answers for the mapper timing: one night with a
-// vital-sign point per minute, a week of nights, and a long catalogue page.
+// vital-sign point per minute, and a long catalogue page.
 
 const NIGHT_START_S = Date.UTC(2026, 4, 14, 15, 5) / 1000; // 23:05 in China
 const NIGHT_MINUTES = 444;
@@ -66,23 +66,6 @@ export function dailyReportAnswer(): Record<string, unknown> {
       { title: '睡前放松', description: '睡前一小时减少屏幕使用，可尝试助眠音频。' },
       { title: '卧室环境', description: '室温保持在 20–24°C，湿度 40%–60%。' },
     ],
-  };
-}
-
-export function weeklyReportAnswer(): Record<string, unknown> {
-  const days = Array.from({ length: 7 }, (_, i) => ({
-    date: `2026-05-${String(11 + i).padStart(2, '0')}`,
-    sleepScore: 70 + ((i * 7) % 25),
-    totalSleepMinutes: 380 + ((i * 23) % 90),
-    deepSleepMinutes: 80 + ((i * 11) % 40),
-    hasReport: i !== 3,
-  }));
-  return {
-    weekStart: '2026-05-11',
-    weekEnd: '2026-05-17',
-    summary: { avgSleepScore: 82, avgSleepMinutes: 431, avgDeepSleepMinutes: 98, avgRemMinutes: 87, avgSleepLatencyMinutes: 17, avgAwakeMinutes: 21 },
-    compare: { scoreDiff: 3, deepSleepMinutesDiff: -6, remMinutesDiff: 4, sleepMinutesPercent: 2.5 },
-    days,
   };
 }
 

@@ -54,6 +54,30 @@ export class FakeBackend {
     await this.request.post('/__test/expire-access-tokens', { data: options });
   }
 
+  /** Sends one API request as the app would, with this access token; answers the envelope. */
+  async callAs(accessToken: string, method: 'GET' | 'POST', path: string): Promise<Record<string, unknown>> {
+    const response = await this.request.fetch(`/app-api${path}`, {
+      method,
+      headers: { 'tenant-id': '1', Authorization: `Bearer ${accessToken}` },
+    });
+    return (await response.json()) as Record<string, unknown>;
+  }
+
+  /** Asks for a new session with this refresh token; answers the envelope. */
+  async refresh(refreshToken: string): Promise<Record<string, unknown>> {
+    const response = await this.request.post('/app-api/member/auth/refresh-token', {
+      params: { refreshToken },
+      headers: { 'tenant-id': '1' },
+    });
+    return (await response.json()) as Record<string, unknown>;
+  }
+
+  /** What an online pillow does with its activation data: activate the session it names. */
+  async pillowActivate(data: { sessionId: unknown; activateToken: unknown }): Promise<boolean> {
+    const response = await this.request.post('/__test/pillow-activate', { data });
+    return ((await response.json()) as { ok: boolean }).ok;
+  }
+
   async requests(): Promise<RecordedRequest[]> {
     const response = await this.request.get('/__test/requests');
     return (await response.json()) as RecordedRequest[];

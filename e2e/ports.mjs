@@ -3,3 +3,4 @@
 const base = Number(process.env.QD_E2E_PORT_BASE ?? 18081);
 export const DEMO_PORT = base;
 export const BACKEND_PORT = base + 1;
+export const BLE_PORT = base + 2;

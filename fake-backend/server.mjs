@@ -5,6 +5,7 @@
 import { createStaticServer } from '../scripts/static-server.mjs';
 import { H5_PREFIX, h5Page } from './h5Pages.mjs';
 import { createRoutes } from './routes.mjs';
+import { activatePillowSession } from './routes/devices.mjs';
 import { STORAGE_PREFIX, storageRequest } from './routes/support.mjs';
 import { createState } from './state.mjs';
 
@@ -67,6 +68,8 @@ export function startFakeBackend({ dir, port, host = '127.0.0.1' }) {
       } else if (url.pathname === '/__test/configure') {
         state.configure(input);
         send(res, 200, { ok: true });
+      } else if (url.pathname === '/__test/pillow-activate') {
+        send(res, 200, activatePillowSession(state, input));
       } else if (url.pathname === '/__test/expire-access-tokens') {
         // Every access token issued so far answers 401 from now on.
         state.accessTokens.clear();

@@ -10,6 +10,8 @@ export function createState() {
     refreshTokens: new Map(),
     /** userId -> the access token issued last */
     latestAccessTokens: new Map(),
+    /** accessToken -> the refresh token issued with it */
+    refreshTokenOf: new Map(),
     /** userId -> member record (routes/auth.mjs) */
     members: new Map(),
     /** userId -> ids of the legal documents agreed (routes/privacy.mjs) */
@@ -36,6 +38,7 @@ export function createState() {
       state.accessTokens = new Map();
       state.refreshTokens = new Map();
       state.latestAccessTokens = new Map();
+      state.refreshTokenOf = new Map();
       state.members = new Map();
       state.agreements = new Map();
       state.privacySwitches = new Map();
@@ -54,7 +57,19 @@ export function createState() {
       state.accessTokens.set(accessToken, userId);
       state.refreshTokens.set(refreshToken, userId);
       state.latestAccessTokens.set(userId, accessToken);
+      state.refreshTokenOf.set(accessToken, refreshToken);
       return { userId, accessToken, refreshToken, expiresTime: Date.now() + 3600_000, ...extra };
+    },
+    /** Ends the session of this access token: it and its refresh token are refused from now on. */
+    revokeSession(accessToken) {
+      state.accessTokens.delete(accessToken);
+      state.refreshTokens.delete(state.refreshTokenOf.get(accessToken));
+      state.refreshTokenOf.delete(accessToken);
+    },
+    /** Ends every session of the member. */
+    revokeUser(userId) {
+      for (const [token, owner] of state.accessTokens) if (owner === userId) state.revokeSession(token);
+      for (const [token, owner] of state.refreshTokens) if (owner === userId) state.refreshTokens.delete(token);
     },
     bearerOf(authorization) {
       return /^Bearer (.+)$/.exec(authorization ?? '')?.[1];

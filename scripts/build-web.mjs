@@ -1,6 +1,7 @@
 // Builds the web app for one profile into dist/<profile>.
 //   node scripts/build-web.mjs demo <port>     demo data + simulated pillow
 //   node scripts/build-web.mjs backend <port>  everything from the backend
+//   node scripts/build-web.mjs ble <port>      everything from the backend, pillows over Web Bluetooth
 // Both talk to the local stand-in backend on 127.0.0.1:<port>, which also
 // serves the app (sign-in and the privacy calls always go to a backend).
 import { spawnSync } from 'node:child_process';
@@ -11,7 +12,7 @@ import { fileURLToPath } from 'node:url';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 export function profileEnv(profile, port) {
-  if (profile !== 'demo' && profile !== 'backend') throw new Error(`unknown profile ${profile}`);
+  if (!['demo', 'backend', 'ble'].includes(profile)) throw new Error(`unknown profile ${profile}`);
   const origin = `http://127.0.0.1:${port}`;
   const demo = profile === 'demo' ? 'true' : 'false';
   return {
@@ -21,7 +22,7 @@ export function profileEnv(profile, port) {
     EXPO_PUBLIC_QD_API_ENV: 'production',
     EXPO_PUBLIC_QD_H5_BASE_URL: `${origin}/health-h5`,
     EXPO_PUBLIC_QD_USE_MOCK_DATA: demo,
-    EXPO_PUBLIC_QD_USE_MOCK_PROVISIONING: 'true',
+    EXPO_PUBLIC_QD_USE_MOCK_PROVISIONING: profile === 'ble' ? 'false' : 'true',
   };
 }
 

@@ -5,7 +5,8 @@ import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildWeb } from './build-web.mjs';
-import { BACKEND_PORT, DEMO_PORT } from '../e2e/ports.mjs';
+import { checkPrebuild } from './check-prebuild.mjs';
+import { BACKEND_PORT, BLE_PORT, DEMO_PORT } from '../e2e/ports.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 let passed = 0;
@@ -58,11 +59,24 @@ if (
   passed += 1;
 else failed += 1;
 
+// The phone project: the config plugins' permissions and activities.
+console.log('\n=== android prebuild ===');
+let prebuildProblems;
+try {
+  prebuildProblems = checkPrebuild();
+} catch (error) {
+  prebuildProblems = [String(error)];
+}
+for (const problem of prebuildProblems) console.error(problem);
+if (prebuildProblems.length === 0) passed += 1;
+else failed += 1;
+
 let builtWeb = true;
 try {
   console.log('\n=== web builds ===');
   buildWeb('demo', DEMO_PORT);
   buildWeb('backend', BACKEND_PORT);
+  buildWeb('ble', BLE_PORT);
 } catch (error) {
   console.error(String(error));
   builtWeb = false;

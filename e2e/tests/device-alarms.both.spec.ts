@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { expectSignedRequest, pillowFor as pillowOf, signInAndOpen, toast } from '../deviceFeatures';
 import { byPath } from '../smsSignIn';
@@ -68,6 +69,49 @@ test('a new alarm set on the wheels, with repeat days, wake window and ringtone,
     smartWakeWindowMinutes: 45,
     vibrationEnabled: false,
   });
+});
+
+/** The row drawn in the band's large type is the one the wheel holds. */
+async function expectInBand(page: Page, rowTestId: string) {
+  await expect(page.getByTestId(rowTestId).getByText(/^\d\d$/)).toHaveCSS('font-size', '32px');
+}
+
+test('the alarm wheels take the row that rests in the band, whether turned by the mouse wheel, a mouse drag or the keyboard', async ({
+  page,
+  backend,
+}) => {
+  await signInAndOpen(page, 'AlarmSettings');
+  await expect(page.getByTestId('alarm-card-1')).toBeVisible();
+  await page.getByTestId('alarm-add-button').click();
+  await expectInBand(page, 'alarm-hour-07');
+  const row = 56;
+
+  // Three rows down with the mouse wheel: 07 → 10.
+  const hour = page.getByTestId('alarm-hour');
+  await hour.hover();
+  await page.mouse.wheel(0, 3 * row);
+  await expectInBand(page, 'alarm-hour-10');
+
+  // Six rows up by dragging with the mouse, let go between rows: 30 → 36.
+  const box = (await page.getByTestId('alarm-minute').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y - (6 * row + 10) * (step / 10));
+  await page.mouse.up();
+  await expectInBand(page, 'alarm-minute-36');
+
+  // One row on with the arrow key: 10 → 11.
+  await page.getByTestId('alarm-hour-10').focus();
+  await page.keyboard.press('ArrowDown');
+  await expectInBand(page, 'alarm-hour-11');
+
+  await page.getByTestId('alarm-edit-save').click();
+  await expect(page.getByTestId('screen-AlarmSettings')).toBeVisible();
+  await expect(page.getByTestId('alarm-card-3').getByText('11:36')).toBeVisible();
+  const [create] = byPath(await backend.requests(), 'POST', '/iot/alarm/create');
+  expect(create.body).toMatchObject({ time: '11:36' });
 });
 
 test('an alarm switched off in the list stays off when the editor saves it', async ({ page, backend }, testInfo) => {

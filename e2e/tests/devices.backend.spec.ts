@@ -76,7 +76,8 @@ test('device settings: rename and unbind go to the backend', async ({ page, back
   await backend.configure({ devices: { refuseUnbind: true } });
   await page.getByTestId('device-unbind-button').click();
   await page.getByTestId('device-unbind-confirm').click();
-  await expect(appToast(page)).toHaveText('网络异常，请稍后重试');
+  // The backend's own words for its refusal.
+  await expect(appToast(page)).toHaveText(/^解绑失败\s*设备服务繁忙$/);
   await expect(page.getByTestId('device-unbind-confirm')).toHaveText('确认解绑');
   await backend.configure({ devices: { refuseUnbind: false } });
   await page.getByTestId('device-unbind-confirm').click();
@@ -84,6 +85,42 @@ test('device settings: rename and unbind go to the backend', async ({ page, back
   await expect(page.getByText('已绑定 1 台设备')).toBeVisible();
   const unbinds = byPath(await backend.requests(), 'DELETE', '/iot/device-bind/unbind');
   expect(unbinds.map((r) => r.query)).toEqual([{ deviceId: '20002' }, { deviceId: '20002' }]);
+});
+
+test('an unbind that ends while another screen of the pillow is open leaves all of its screens', async ({ page, backend }) => {
+  await signInToHome(page);
+  await openDeviceListFromHome(page);
+  await page.getByTestId('device-row-20002').click();
+  await expect(page.getByTestId('device-settings-name')).toHaveText('QD-Pillow-0001');
+
+  // Hold the unbind's answer until the owner has moved on to the information page.
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/app-api/iot/device-bind/unbind?**', async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.getByTestId('device-unbind-button').click();
+  await page.getByTestId('device-unbind-confirm').click();
+  await expect(page.getByTestId('device-unbind-confirm')).toHaveText('解绑中...');
+  // The system back (Escape, once the overlay has faded in and holds the focus) hides it while the request runs.
+  await expect(page.getByRole('dialog').filter({ has: page.getByTestId('device-unbind-confirmation') })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('device-unbind-confirmation')).toBeHidden();
+  await page.getByTestId('device-menu-info').click();
+  await expect(onScreen(page, 'screen-DeviceInfo')).toBeVisible();
+  await expect(page.getByTestId('device-info-row-0')).toHaveText('设备名称QD-Pillow-0001');
+
+  release();
+  await expect(appToast(page)).toHaveText('设备已解绑');
+  await expect(onScreen(page, 'screen-DeviceList')).toBeVisible();
+  await expect(page.getByTestId('screen-DeviceInfo')).toHaveCount(0);
+  await expect(page.getByTestId('screen-DeviceSettings')).toHaveCount(0);
+  await expect(page.getByText('已绑定 1 台设备')).toBeVisible();
+  expect(byPath(await backend.requests(), 'DELETE', '/iot/device-bind/unbind').map((r) => r.query)).toEqual([{ deviceId: '20002' }]);
+  // Back from the list goes on to Home, not to a page of the removed pillow.
+  await onScreen(page, 'device-header-back').click();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
 });
 
 test('offline troubleshooting: the pillow comes back online after a reconnect', async ({ page, backend }) => {

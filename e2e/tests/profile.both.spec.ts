@@ -79,6 +79,9 @@ test('the export shows its exact text, and the switch posts usage analytics', as
 
   const usage = page.getByTestId('privacy-usage-switch').getByRole('switch', { name: '使用统计分析' });
   await expect(usage).not.toBeChecked();
+  // One switch is announced, not its wrapper as well.
+  await expect(page.getByRole('switch', { name: '使用统计分析' })).toHaveCount(1);
+  await expect(page.locator('[data-testid="privacy-usage-switch"][role="switch"]')).toHaveCount(0);
   await usage.click();
   await expect(usage).toBeChecked();
 
@@ -140,6 +143,9 @@ test('withdrawing the agreement logs out with the bearer and clears the local da
   expect(byPath(requests, 'POST', '/member/auth/logout')[0].authorization).toMatch(BEARER);
   expect(await storedSession(page)).toBeNull();
   expect(await appStorageValue(page, consentMark)).toBeNull();
+  // The member's session has ended on the server too.
+  const token = byPath(requests, 'POST', '/member/auth/logout')[0].authorization!.replace(/^Bearer /, '');
+  expect(await backend.callAs(token, 'GET', '/member/user/get')).toMatchObject({ code: 401 });
 });
 
 test('About shows the name and version, and the update check offers 1.0.1', async ({ page }) => {
@@ -176,6 +182,21 @@ test('sign-out asks first, posts the logout with the bearer and lands on sign-in
   const logouts = byPath(await backend.requests(), 'POST', '/member/auth/logout');
   expect(logouts).toEqual([expect.objectContaining({ tenantId: '1', authorization: expect.stringMatching(BEARER) })]);
   expect(await storedSession(page)).toBeNull();
+});
+
+test('after sign-out the old access token is refused and the old refresh token refreshes nothing', async ({ page, backend }) => {
+  await openProfile(page);
+  const session = await storedSession(page);
+  expect(session?.accessToken).toMatch(/^access-/);
+  // Before sign-out the token works.
+  expect(await backend.callAs(String(session?.accessToken), 'GET', '/member/user/get')).toMatchObject({ code: 0 });
+
+  await page.getByTestId('profile-logout-row').click();
+  await page.getByTestId('profile-logout-dialog-confirm').click();
+  await expect(page.getByTestId('login-mobile-input')).toBeVisible();
+
+  expect(await backend.callAs(String(session?.accessToken), 'GET', '/member/user/get')).toMatchObject({ code: 401, data: null });
+  expect(await backend.refresh(String(session?.refreshToken))).toMatchObject({ code: 401, data: null });
 });
 
 test('once the cancellation has taken effect, a privacy call clears the local data and asks to sign in again', async ({

@@ -37,7 +37,7 @@ test('the day view draws the night of the selected pillow, and the sheet switche
   if (demo) {
     await expect(tab.getByTestId('day-report-score')).toHaveText('86分');
     await expect(tab.getByText('7h 24m')).toBeVisible();
-    await expect(tab.getByText('06:40 - 13:58')).toBeVisible();
+    await expect(tab.getByText('22:40 - 05:58')).toBeVisible();
   } else {
     await expect(tab.getByTestId('day-report-score')).toHaveText(/^\d+分$/);
     await expect(tab.getByText(/^\d+h \d+m$/)).toBeVisible();

@@ -18,34 +18,35 @@ test.beforeEach(async ({ backend }) => {
 test('an expired access token is refreshed once and the request replayed with the new one', async ({ page, backend }) => {
   await signInBySms(page, RETURNING_USER.mobile);
   await expect(page.getByTestId('screen-Home')).toBeVisible();
-  // Let Home's first requests finish, so only the reloaded page meets the stale token.
-  await page.waitForLoadState('networkidle');
   const before = await storedSession(page);
   expect(before?.accessToken).toBeTruthy();
 
-  await backend.expireAccessTokens();
+  // The signed-in page is gone before the tokens go stale, so no late request of it can meet them.
+  await reopenWithStaleTokens(page, backend);
   const seen = (await backend.requests()).length;
-  await page.reload();
+  await page.goto('/');
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   await expect.poll(async () => (await storedSession(page))?.accessToken).not.toBe(before?.accessToken);
+  const fresh = await storedSession(page);
+  expect(fresh).toMatchObject({ userId: RETURNING_USER.userId });
 
-  const after = (await backend.requests()).slice(seen);
+  const sinceReopen = async () => (await backend.requests()).slice(seen);
+  // Every authenticated request that met the stale token goes again, once the new session is stored.
+  const notReplayed = async () => {
+    const authenticated = (await sinceReopen()).filter((request) => request.authorization !== null);
+    const stale = authenticated.filter((request) => request.authorization === `Bearer ${before?.accessToken}`);
+    if (stale.length === 0) return ['no request has met the stale token yet'];
+    return stale
+      .filter((request) => !authenticated.some((other) => other.path === request.path && other.authorization === `Bearer ${fresh?.accessToken}`))
+      .map((request) => request.path);
+  };
+  await expect.poll(notReplayed).toEqual([]);
+
+  const after = await sinceReopen();
   const refreshes = byPath(after, 'POST', '/member/auth/refresh-token');
   expect(refreshes).toEqual([
     expect.objectContaining({ query: { refreshToken: before?.refreshToken }, authorization: null, tenantId: '1' }),
   ]);
-  const fresh = await storedSession(page);
-  expect(fresh).toMatchObject({ userId: RETURNING_USER.userId });
-  // Every authenticated request that met the stale token went again, once, with the new one.
-  const authenticated = after.filter((request) => request.authorization !== null);
-  const stale = authenticated.filter((request) => request.authorization === `Bearer ${before?.accessToken}`);
-  expect(stale.length).toBeGreaterThan(0);
-  for (const request of stale) {
-    const replays = authenticated.filter(
-      (other) => other.path === request.path && other.authorization === `Bearer ${fresh?.accessToken}`,
-    );
-    expect(replays.length).toBeGreaterThanOrEqual(1);
-  }
   expect(after.every((request) => request.tenantId === '1')).toBe(true);
 });
 

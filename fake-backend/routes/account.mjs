@@ -45,9 +45,11 @@ export function accountRoutes(state) {
       { bodyless: false },
     ),
 
-    // The agreement is gone: the next sign-in records it afresh.
+    // The agreement is gone, and with it every session of the member: the
+    // next sign-in records it afresh.
     'POST /member/privacy/revoke-agreement': accountCall(state, (_request, userId) => {
       state.agreements.delete(userId);
+      state.revokeUser(userId);
       return ok(true);
     }),
 

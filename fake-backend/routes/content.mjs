@@ -4,6 +4,9 @@
 // without anything coming from outside. Records take the backend's own forms:
 // slot entries carry their own id beside the media id, durations come as
 // seconds or milliseconds, tags as a text, addresses relative to the host.
+//
+// Test controls (state.options):
+//   categories: replaces the category tree the catalogue answers
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -192,7 +195,7 @@ export function contentRoutes(state) {
   const assetIdOf = (body) => (isWholeNumber(body?.assetId) && assetById(body.assetId) ? body.assetId : undefined);
 
   return {
-    'GET /media/category/tree': authed(state, () => ok(CATEGORIES)),
+    'GET /media/category/tree': authed(state, () => ok(state.options.categories ?? CATEGORIES)),
 
     'GET /media/asset/page': authed(state, ({ query }, userId) =>
       ok(page(ASSETS_LIST.filter((asset) => inCategory(asset, query.categoryId)).map((asset) => withFlag(asset, userId)), query)),

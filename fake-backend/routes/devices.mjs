@@ -8,6 +8,8 @@
 //   refuseRename / refuseUnbind / refuseSettingUpdate: true   the same for rename, unbind and settings
 //   onlineAfterReads: n        an offline pillow reports online from its n-th read by id on
 //   pollsUntilBound: n         activation polls before the session is bound (default 1)
+//   waitForPillow: true        a session stays "wifi_connecting" until a pillow activates it
+//                              (POST /__test/pillow-activate, see activatePillowSession)
 import { authed, fail, ok } from '../envelope.mjs';
 
 export const DEVICE_NOT_BOUND = 1_050_003_301;
@@ -66,6 +68,17 @@ function initialDevices(now) {
       onlineTime: now - 3 * HOUR,
     },
   ];
+}
+
+/**
+ * What a pillow does once it is online: it presents the session id and the
+ * activation token it was handed over Bluetooth. A wrong token activates nothing.
+ */
+export function activatePillowSession(state, { sessionId, activateToken } = {}) {
+  const held = state.area('devices', () => ({ byUser: new Map(), sessions: new Map(), seq: 0 })).sessions.get(sessionId);
+  if (!held || held.session.activateToken !== activateToken) return { ok: false };
+  held.activated = true;
+  return { ok: true };
 }
 
 function recordsOf(state, userId) {
@@ -272,7 +285,8 @@ export function devicesRoutes(state) {
       const held = area.sessions.get(query.sessionId);
       if (!held || held.userId !== userId) return fail(SESSION_NOT_FOUND, '激活会话不存在');
       held.polls += 1;
-      if (held.polls < (optionsOf(state).pollsUntilBound ?? 1)) {
+      const waiting = optionsOf(state).waitForPillow && !held.activated;
+      if (waiting || held.polls < (optionsOf(state).pollsUntilBound ?? 1)) {
         return ok({ ...copy(held.session), status: 20, progressPercent: 70, currentStep: 'wifi_connecting' });
       }
       let device = findDevice(records, held.session.deviceId);

@@ -10,6 +10,11 @@ export function sessionRoutes(state) {
       const flags = member ? { mobileBound: member.mobileBound, initialized: member.initialized } : {};
       return ok(state.issueSession(userId, flags));
     },
-    'POST /member/auth/logout': () => ok(true),
+    // The app sends its own token with the logout: that session ends here.
+    'POST /member/auth/logout': (request) => {
+      const token = state.bearerOf(request.authorization);
+      if (token) state.revokeSession(token);
+      return ok(true);
+    },
   };
 }

@@ -5,7 +5,8 @@
 // case, epoch seconds) so the app's mappers are exercised.
 // `state.options.sleepNoData` (a list of day keys) marks more days without a
 // report; `state.options.sleepFail` (a list of paths) answers those with a
-// business failure.
+// business failure. Each night writes all its times in one form, chosen by
+// its day: epoch seconds, epoch milliseconds, or texts with the zone's offset.
 import { authed, fail, ok } from '../envelope.mjs';
 
 const BAD_REQUEST = 400;
@@ -37,6 +38,16 @@ function hasReport(state, key) {
 
 const epochSeconds = (key, time) => Date.parse(`${key}T${time}:00${ZONE_OFFSET}`) / 1000;
 
+/** "2026-05-14 23:15:00 +0800": the zone's wall clock with its offset. */
+function offsetText(seconds) {
+  const wall = new Date((seconds + 8 * 3600) * 1000);
+  const date = `${wall.getUTCFullYear()}-${pad(wall.getUTCMonth() + 1)}-${pad(wall.getUTCDate())}`;
+  const time = `${pad(wall.getUTCHours())}:${pad(wall.getUTCMinutes())}:${pad(wall.getUTCSeconds())}`;
+  return `${date} ${time} ${ZONE_OFFSET.replace(':', '')}`;
+}
+
+const TIME_FORMS = [(seconds) => seconds, (seconds) => seconds * 1000, offsetText];
+
 /** The night that ends on the morning of `key`. */
 function night(key) {
   const hash = dayHash(key);
@@ -53,9 +64,11 @@ function night(key) {
     ['REM', 25],
     ['LIGHT', 50],
   ];
+  // One form for every time of the night.
+  const timeOf = TIME_FORMS[hash % TIME_FORMS.length];
   let at = start;
   const stages = plan.map(([stage, minutes]) => {
-    const entry = { stage, startTime: at, endTime: at + minutes * 60 };
+    const entry = { stage, startTime: timeOf(at), endTime: timeOf(at + minutes * 60) };
     at += minutes * 60;
     return entry;
   });
@@ -66,13 +79,12 @@ function night(key) {
   const score = 68 + (hash % 27);
   // One point an hour from the first hour on, heart and breath easing off by morning.
   const series = Array.from({ length: 8 }, (_, hour) => ({
-    timestamp: (Math.ceil(start / 3600) + hour) * 3600,
+    timestamp: timeOf((Math.ceil(start / 3600) + hour) * 3600),
     hr: 66 - hour + (hash % 3),
     respRate: `${15 - (hour % 3 === 2 ? 1 : 0)}`,
     motion: (hash + hour) % 3,
   }));
-  const startText = `${eve} ${pad(Math.floor(startMinute / 60))}:${pad(startMinute % 60)}:00`;
-  return { hash, start, startText, end: at, stages, total, deep, rem, score, series };
+  return { hash, timeOf, start, end: at, stages, total, deep, rem, score, series };
 }
 
 function dailyAnswer(state, key) {
@@ -92,11 +104,11 @@ function dailyAnswer(state, key) {
       apnea_hypopnea_index: (n.hash % 40) / 10 + 0.5,
       snoreSeconds: 300 + (n.hash % 900),
       confidence: 0.9,
-      sleepStartDateTime: n.startText,
+      sleepStartDateTime: n.timeOf(n.start),
     },
     metrics: { leaveBedCount: 1, turnOverCount: 14 + (n.hash % 10), bodyMovementCount: 30 + (n.hash % 20) },
     sleep_efficiency: 90 + (n.hash % 8),
-    sleepEndTime: n.end * 1000,
+    sleepEndTime: n.timeOf(n.end),
     structure: n.stages,
     series: n.series,
     suggestions: [
@@ -114,9 +126,9 @@ function overviewAnswer(state, key) {
   return {
     date: key,
     status: 'NORMAL',
-    summary: { sleepScore: n.score, totalSleepMinutes: n.total, deepSleepRatio: n.deep / n.total, sleepStartTime: n.start },
+    summary: { sleepScore: n.score, totalSleepMinutes: n.total, deepSleepRatio: n.deep / n.total, sleepStartTime: n.timeOf(n.start) },
     sleepLatencyMinutes: 12 + (n.hash % 15),
-    sleepEndTime: n.end,
+    sleepEndTime: n.timeOf(n.end),
   };
 }
 

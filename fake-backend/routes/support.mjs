@@ -16,6 +16,7 @@ import { authed, fail, ok } from '../envelope.mjs';
 
 const BAD_REQUEST = 400;
 const NOT_FOUND = 404;
+const SERVICE_BUSY = 503;
 const MAX_PAGE_SIZE = 100;
 const STORAGE_PREFIX = '/__storage/';
 
@@ -59,6 +60,8 @@ function supportOf(state) {
     feedback: new Map(),
     /** token -> { userId, name, directory, path, url, bytes, contentType } */
     uploads: new Map(),
+    /** names whose one refusal (options.failUploadOnce) has been given */
+    refusedOnce: new Set(),
     /** fileId -> token */
     files: new Map(),
   }));
@@ -107,10 +110,16 @@ export function supportRoutes(state) {
       if (!NAME.test(query.name ?? '') || query.name.includes('..') || !DIRECTORY.test(query.directory ?? '')) {
         return fail(BAD_REQUEST, '参数错误');
       }
+      // `failUploadOnce` names a file whose first upload address is refused.
+      const support = supportOf(state);
+      if (state.options.failUploadOnce === query.name && !support.refusedOnce.has(query.name)) {
+        support.refusedOnce.add(query.name);
+        return fail(SERVICE_BUSY, '存储服务繁忙，请稍后重试');
+      }
       const token = randomBytes(8).toString('hex');
       const path = `${query.directory}/${token}/${query.name}`;
       const upload = { userId, name: query.name, directory: query.directory, path, url: storageAddress(state, 'get', token, query.name) };
-      supportOf(state).uploads.set(token, upload);
+      support.uploads.set(token, upload);
       return ok({ uploadUrl: storageAddress(state, 'put', token), url: upload.url, path, configId: 7 });
     }),
 

@@ -1,12 +1,10 @@
-import { StatusBar, StyleSheet } from 'react-native';
-// The root view alone: the package index brings the animated gesture code,
-// which only the sliders' screens need.
-import GestureHandlerRootView from 'react-native-gesture-handler/src/components/GestureHandlerRootView';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { installConsoleLogCapture } from '@/shared/logs';
 import { theme } from '@/shared/theme';
 import { AppProviders } from './AppProviders';
+import { GestureRoot } from './GestureRoot';
 import { useOtaUpdates } from './useOtaUpdates';
 
 installConsoleLogCapture();
@@ -14,14 +12,17 @@ installConsoleLogCapture();
 export function AppRoot() {
   useOtaUpdates();
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <AppProviders>
           <StatusBar barStyle="dark-content" backgroundColor={theme.colors.background} />
-          <AppNavigator />
+          {/* One landmark around the screens, so assistive technology can jump to the content. */}
+          <View role="main" style={styles.fill}>
+            <AppNavigator />
+          </View>
         </AppProviders>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -33,6 +33,10 @@ function clampVolume(level: number): number {
   return Math.min(1, Math.max(0, level));
 }
 
+function indexWithin(index: number, length: number): number {
+  return Number.isInteger(index) ? Math.min(Math.max(0, index), length - 1) : 0;
+}
+
 function hasRemote(options: PlayerOptions, capability: NonNullable<PlayerOptions['capabilities']>[number]): boolean {
   return options.capabilities?.includes(capability) ?? (capability === 'play' || capability === 'pause');
 }
@@ -286,14 +290,16 @@ export function createBackgroundAudio(createOutput: () => AudioOutput, now: () =
       unload();
     },
 
-    async add(tracks) {
+    async add(tracks, startIndex = 0) {
       requireOutput();
       checkTracks(tracks);
       queue = [...queue, ...tracks];
-      if (index < 0 && queue.length > 0) activate(0);
+      // Loading the chosen entry straight away means no other track is ever
+      // reported active on the way to it.
+      if (index < 0 && queue.length > 0) activate(indexWithin(startIndex, queue.length));
     },
 
-    async setQueue(tracks) {
+    async setQueue(tracks, startIndex = 0) {
       const out = requireOutput();
       checkTracks(tracks);
       if (tracks.length === 0) {
@@ -303,7 +309,7 @@ export function createBackgroundAudio(createOutput: () => AudioOutput, now: () =
       queue = [...tracks];
       index = -1;
       if (!playWhenReady) out.pause();
-      activate(0);
+      activate(indexWithin(startIndex, queue.length));
     },
 
     async getQueue() {

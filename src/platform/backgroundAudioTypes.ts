@@ -94,8 +94,10 @@ export interface BackgroundAudio {
   setupPlayer(): Promise<void>;
   updateOptions(options: PlayerOptions): Promise<void>;
   reset(): Promise<void>;
-  add(tracks: Track[]): Promise<void>;
-  setQueue(tracks: Track[]): Promise<void>;
+  /** Appends; into an empty queue the entry at `startIndex` (default 0) becomes the active one. */
+  add(tracks: Track[], startIndex?: number): Promise<void>;
+  /** Replaces the queue; the entry at `startIndex` (default 0) becomes the active one. */
+  setQueue(tracks: Track[], startIndex?: number): Promise<void>;
   getQueue(): Promise<Track[]>;
   removeUpcomingTracks(): Promise<void>;
   skip(index: number, initialPosition?: number): Promise<void>;

@@ -67,6 +67,8 @@ export interface BluFiModule {
   reconnectWifi(request: ReconnectWifiRequest): Promise<ReconnectWifiResult>;
   getCurrentWifiSsid?(): Promise<string | null>;
   scanWifiNetworks?(): Promise<WifiNetwork[]>;
+  /** Drops the pillow's link and a running transfer, which then emits nothing more. */
+  disconnect?(): Promise<void>;
 }
 
 export type BluFiOperationName = keyof BluFiModule;

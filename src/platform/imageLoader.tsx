@@ -1,27 +1,17 @@
 // Our layer over the platform's image loader: a picture drawn from the
 // loader's memory-and-disk cache before the network, and a prefetch.
 import { Image } from 'expo-image';
-import type { StyleProp, ImageStyle } from 'react-native';
+import type { CachedImageProps } from './imageLoaderTypes';
 
-/** Asks the loader for its cached copy of `uri` whatever its age, and loads it only otherwise. */
-export interface CachedImageSource {
-  uri: string;
-  cache: 'force-cache';
-}
-
-export interface CachedImageProps {
-  source: CachedImageSource;
-  style?: StyleProp<ImageStyle>;
-  onLoad?: () => void;
-  onError?: () => void;
-  testID?: string;
-}
+export type { CachedImageProps, CachedImageSource } from './imageLoaderTypes';
 
 /** Fills its box, cut at the edges, drawn at once with no fade. */
 export function CachedImage({ source, style, onLoad, onError, testID }: CachedImageProps) {
   return (
     <Image
       testID={testID}
+      // Decoration beside its title: an empty text alternative (the image's alt), so screen readers skip it.
+      accessibilityLabel=""
       source={{ uri: source.uri }}
       cachePolicy="memory-disk"
       contentFit="cover"

@@ -1,5 +1,5 @@
 // What the app needs of the WeChat Open Platform SDK. The phone reaches the
-// SDK through our native bridge `QDWeChat`; the browser has no WeChat.
+// SDK through the expo-native-wechat module; the browser has no WeChat.
 
 export interface WeChatRegistrationOptions {
   appId: string;

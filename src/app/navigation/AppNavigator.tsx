@@ -1,16 +1,18 @@
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { LegalWebViewScreen } from '@/features/auth/screens/LegalWebViewScreen';
 import { PhoneBindScreen } from '@/features/auth/screens/PhoneBindScreen';
 import { SplashScreen } from '@/features/auth/screens/SplashScreen';
+import { getQueryClient } from '@/shared/query/queryClient';
 import { useAuthStore } from '@/shared/stores/authStore';
 import { AuthNavigator } from './AuthNavigator';
 import { lazyScreen } from './lazyScreen';
-import { loadSignedInArea } from './loadSignedInArea';
+import { loadSignedInArea, preloadSignedInArea } from './loadSignedInArea';
 import { appNavigationRef } from '@/shared/navigation/navigationRef';
 import { navigationTheme } from './navigationTheme';
 import { rootRoutesFor } from './rootRoutes';
+import { guardedScreenLayout } from './screenLayout';
 import { stackScreenOptions } from './stackOptions';
 import type { RootRouteName, RootStackParamList } from '@/shared/navigation/types';
 
@@ -39,9 +41,20 @@ export function AppNavigator() {
   const status = useAuthStore((state) => state.status);
   const session = useAuthStore((state) => state.session);
   const routes = rootRoutesFor(status, session);
+  const reachesMainTabs = routes.includes('MainTabs');
+  const userId = session?.userId;
+  // While the member signs in, the signed-in screens load in the background.
+  useEffect(() => (status === 'unauthenticated' ? preloadSignedInArea() : undefined), [status]);
+  useEffect(() => {
+    // Home's first reads go out before the main tabs draw.
+    if (!reachesMainTabs) return;
+    void loadSignedInArea()
+      .then((area) => area.startHomeData(getQueryClient(), userId))
+      .catch(() => undefined);
+  }, [reachesMainTabs, userId]);
   return (
     <NavigationContainer ref={appNavigationRef} theme={navigationTheme}>
-      <Stack.Navigator screenOptions={stackScreenOptions}>
+      <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={guardedScreenLayout}>
         {routes.map((name) => (
           <Stack.Screen key={name} name={name} component={ROOT_SCREENS[name]} />
         ))}

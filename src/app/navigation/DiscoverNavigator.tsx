@@ -7,6 +7,7 @@ import { FavoriteScreen } from '@/features/audio/screens/FavoriteScreen';
 import { PlayHistoryScreen } from '@/features/audio/screens/PlayHistoryScreen';
 import { PlayerScreen } from '@/features/audio/screens/PlayerScreen';
 import { discoverMiniPlayerHidden } from './routeRules';
+import { guardedScreenLayout } from './screenLayout';
 import { stackScreenOptions } from './stackOptions';
 import type { DiscoverStackParamList } from '@/shared/navigation/types';
 
@@ -17,7 +18,7 @@ export function DiscoverNavigator() {
   const miniPlayerHidden = useNavigationState(discoverMiniPlayerHidden);
   return (
     <View style={styles.fill}>
-      <Stack.Navigator screenOptions={stackScreenOptions}>
+      <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={guardedScreenLayout}>
         <Stack.Screen name="Discover" component={DiscoverScreen} />
         <Stack.Screen name="Player" component={PlayerScreen} />
         <Stack.Screen name="Favorite" component={FavoriteScreen} />

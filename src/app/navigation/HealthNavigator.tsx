@@ -4,6 +4,7 @@ import { SleepMonthlyReportScreen } from '@/features/sleep/screens/SleepMonthlyR
 import { SleepReportDetailScreen } from '@/features/sleep/screens/SleepReportDetailScreen';
 import { SleepReportScreen } from '@/features/sleep/screens/SleepReportScreen';
 import { SleepWeeklyReportScreen } from '@/features/sleep/screens/SleepWeeklyReportScreen';
+import { guardedScreenLayout } from './screenLayout';
 import { stackScreenOptions } from './stackOptions';
 import type { HealthStackParamList } from '@/shared/navigation/types';
 
@@ -11,7 +12,7 @@ const Stack = createNativeStackNavigator<HealthStackParamList>();
 
 export function HealthNavigator() {
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
+    <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={guardedScreenLayout}>
       <Stack.Screen name="SleepReport" component={SleepReportScreen} />
       <Stack.Screen name="SleepReportDetail" component={SleepReportDetailScreen} />
       <Stack.Screen name="SleepCalendar" component={SleepCalendarScreen} />

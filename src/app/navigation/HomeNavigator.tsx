@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { OfflineTroubleshootingScreen } from '@/features/devices/screens/OfflineTroubleshootingScreen';
 import { HomeScreen } from '@/features/home/screens/HomeScreen';
 import { SHARED_DEVICE_SCREENS } from './sharedDeviceScreens';
+import { guardedScreenLayout } from './screenLayout';
 import { stackScreenOptions } from './stackOptions';
 import type { HomeStackParamList } from '@/shared/navigation/types';
 
@@ -9,7 +10,7 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 export function HomeNavigator() {
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
+    <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={guardedScreenLayout}>
       <Stack.Screen name="Home" component={HomeScreen} />
       <Stack.Screen name="OfflineTroubleshooting" component={OfflineTroubleshootingScreen} />
       {SHARED_DEVICE_SCREENS.map(([name, component]) => (

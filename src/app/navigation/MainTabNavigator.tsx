@@ -1,24 +1,50 @@
-import { StyleSheet } from 'react-native';
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useNavigationState, type RouteProp } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { PlaybackSession } from '@/features/audio';
 import { theme } from '@/shared/theme';
 import { LineIcon } from '@/shared/ui';
 import { DiscoverNavigator } from './DiscoverNavigator';
 import { HealthNavigator } from './HealthNavigator';
 import { HomeNavigator } from './HomeNavigator';
 import { ProfileNavigator } from './ProfileNavigator';
-import { focusedTabName, profileTabPressReturnsToRoot, TAB_ICONS } from './routeRules';
+import { MAIN_TABS, profileTabPressReturnsToRoot, routeIsDeep, TAB_ICONS } from './routeRules';
 import { TabBarButton } from './TabBarButton';
 import type { MainTabName, MainTabParamList } from '@/shared/navigation/types';
-import { useTabBarStyle } from './useTabBarStyle';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
+const styles = StyleSheet.create({
+  tabBar: {
+    height: 74,
+    backgroundColor: theme.colors.card,
+    borderTopColor: theme.colors.border,
+  },
+  label: { fontSize: theme.typography.micro, fontWeight: '600' },
+  hidden: { display: 'none' },
+});
+
+const SCREEN_OPTIONS: BottomTabNavigationOptions = {
+  headerShown: false,
+  // Every tab's first screen runs from sign-in on.
+  lazy: false,
+  animation: 'none',
+  tabBarStyle: styles.tabBar,
+  tabBarLabelStyle: styles.label,
+  tabBarActiveTintColor: theme.colors.primary,
+  tabBarInactiveTintColor: theme.colors.textMuted,
+  tabBarButton: TabBarButton,
+};
+
 // The tab bar draws every icon twice, a focused and an unfocused layer, and
 // fades between them; only the layer that shows carries the icon's test id.
-function tabOptions(route: RouteProp<MainTabParamList>, shownTab: MainTabName): BottomTabNavigationOptions {
-  const tab = TAB_ICONS[route.name];
-  const tabFocused = route.name === shownTab;
+function optionsFor(name: MainTabName, shown: boolean): BottomTabNavigationOptions {
+  const tab = TAB_ICONS[name];
   return {
     title: tab.title,
     tabBarButtonTestID: tab.buttonTestID,
@@ -28,38 +54,45 @@ function tabOptions(route: RouteProp<MainTabParamList>, shownTab: MainTabName): 
         size={20}
         color={color}
         strokeWidth={focused ? 2 : 1.8}
-        testID={focused === tabFocused ? tab.iconTestID : undefined}
+        testID={focused === shown ? tab.iconTestID : undefined}
       />
     ),
+    ...(name === 'ProfileStack' ? { popToTopOnBlur: true } : null),
   };
 }
 
-export function MainTabNavigator() {
-  const hiddenStyle = useTabBarStyle();
-  const shownTab = useNavigationState(focusedTabName);
+// Each tab's options are made once, shown and not: a navigation elsewhere
+// hands the tab bar the same records, so it does not draw again.
+const TAB_OPTIONS = Object.fromEntries(
+  MAIN_TABS.map((name) => [name, { shown: optionsFor(name, true), hidden: optionsFor(name, false) }]),
+) as Record<MainTabName, Record<'shown' | 'hidden', BottomTabNavigationOptions>>;
+
+function tabOptions({ route, navigation }: { route: RouteProp<MainTabParamList>; navigation: NavigationProp<ParamListBase> }) {
+  return TAB_OPTIONS[route.name][navigation.isFocused() ? 'shown' : 'hidden'];
+}
+
+/** Not drawn (display none) while the focused chain reaches an inner screen; read from the state the tab bar is handed. */
+function renderTabBar(props: BottomTabBarProps) {
   return (
-    <Tab.Navigator
-      backBehavior="history"
-      screenOptions={({ route }) => ({
-        ...tabOptions(route, shownTab),
-        headerShown: false,
-        // Every tab's first screen runs from sign-in on.
-        lazy: false,
-        animation: 'none',
-        tabBarStyle: [styles.tabBar, hiddenStyle],
-        tabBarLabelStyle: styles.label,
-        tabBarActiveTintColor: theme.colors.primary,
-        tabBarInactiveTintColor: theme.colors.textMuted,
-        tabBarButton: TabBarButton,
-      })}
-    >
-      <Tab.Screen name="HomeStack" component={HomeNavigator} />
-      <Tab.Screen name="HealthStack" component={HealthNavigator} />
-      <Tab.Screen name="DiscoverStack" component={DiscoverNavigator} />
+    <View style={routeIsDeep(props.state) ? styles.hidden : undefined}>
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
+export function MainTabNavigator() {
+  return (
+    <>
+      {/* Playback follows the phone and the sleep timer runs whatever screen shows. */}
+      <PlaybackSession />
+      <Tab.Navigator backBehavior="history" screenOptions={SCREEN_OPTIONS} tabBar={renderTabBar}>
+      <Tab.Screen name="HomeStack" component={HomeNavigator} options={tabOptions} />
+      <Tab.Screen name="HealthStack" component={HealthNavigator} options={tabOptions} />
+      <Tab.Screen name="DiscoverStack" component={DiscoverNavigator} options={tabOptions} />
       <Tab.Screen
         name="ProfileStack"
         component={ProfileNavigator}
-        options={{ popToTopOnBlur: true }}
+        options={tabOptions}
         listeners={({ navigation }) => ({
           tabPress: (event) => {
             if (!profileTabPressReturnsToRoot(navigation.getState())) return;
@@ -69,15 +102,7 @@ export function MainTabNavigator() {
           },
         })}
       />
-    </Tab.Navigator>
+      </Tab.Navigator>
+    </>
   );
 }
-
-const styles = StyleSheet.create({
-  tabBar: {
-    height: 74,
-    backgroundColor: theme.colors.card,
-    borderTopColor: theme.colors.border,
-  },
-  label: { fontSize: theme.typography.micro, fontWeight: '600' },
-});

@@ -10,6 +10,7 @@ import { FavoriteScreen } from '@/features/audio/screens/FavoriteScreen';
 import { PlayHistoryScreen } from '@/features/audio/screens/PlayHistoryScreen';
 import { LegalWebViewScreen } from '@/features/auth/screens/LegalWebViewScreen';
 import { SHARED_DEVICE_SCREENS } from './sharedDeviceScreens';
+import { guardedScreenLayout } from './screenLayout';
 import { stackScreenOptions } from './stackOptions';
 import type { ProfileStackParamList } from '@/shared/navigation/types';
 
@@ -19,7 +20,7 @@ const Stack = createNativeStackNavigator<ProfileStackParamList>();
 // registered (MainTabNavigator), since both are tab behaviours.
 export function ProfileNavigator() {
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
+    <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={guardedScreenLayout}>
       <Stack.Screen name="Profile" component={ProfileScreen} />
       {SHARED_DEVICE_SCREENS.map(([name, component]) => (
         <Stack.Screen key={name} name={name} component={component} />

@@ -34,4 +34,5 @@ export { cacheImageAfterLoad, hasLoadedCachedImage, isWebImageAddress, prefetchI
 export { ContentCoverImage } from './covers/ContentCoverImage';
 export type { ContentCoverImageProps } from './covers/ContentCoverImage';
 export { MiniPlayer } from './mini-player/MiniPlayer';
+export { PlaybackSession, usePlaybackSession } from './playback/playbackSession';
 export type { MiniPlayerProps } from './mini-player/MiniPlayer';

@@ -24,3 +24,6 @@ export {
   useSensitiveDataConsentSheet,
   withdrawSensitiveDataConsent,
 } from './consent';
+export { BIRTH_YEAR_MIN_AGE, MIN_BIRTH_YEAR } from './onboarding/sleepProfile';
+export { readPrivacySettingsSince } from './consent/privacySettingsQuery';
+export { consentGrantedFor } from './consent/sensitiveDataConsent';

@@ -21,6 +21,15 @@ export function parseDayKey(key: string): Date {
   return date;
 }
 
+/**
+ * The day key that names last night: a night is named by the local day on
+ * which it ends (the report's morning), so last night is today's key. Home's
+ * card and the sleep tab both read the night by this rule.
+ */
+export function lastNightDayKey(now: Date = new Date()): string {
+  return dayKeyOf(now);
+}
+
 /** Local midnight of today. */
 export function startOfToday(now: Date = new Date()): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate());

@@ -92,6 +92,10 @@ export interface PeriodSleepReport {
   averageSleepHours: number;
   averageDeepSleepHours?: number;
   averageRemHours?: number;
+  /** The averages in minutes as the backend sent them; the hours are rounded to tenths. */
+  averageSleepMinutes?: number;
+  averageDeepSleepMinutes?: number;
+  averageRemMinutes?: number;
   averageSleepLatencyMinutes?: number;
   averageAwakeMinutes?: number;
   compare?: PeriodCompare;

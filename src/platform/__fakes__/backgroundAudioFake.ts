@@ -110,15 +110,15 @@ export function createBackgroundAudioFake(): BackgroundAudioFake {
         moveTo(-1);
         state.playback = 'none';
       }),
-    add: (tracks) =>
-      record('add', [tracks], () => {
+    add: (tracks, startIndex) =>
+      record('add', startIndex === undefined ? [tracks] : [tracks, startIndex], () => {
         state.queue = [...state.queue, ...tracks];
-        if (state.index < 0 && state.queue.length > 0) moveTo(0);
+        if (state.index < 0 && state.queue.length > 0) moveTo(Math.min(startIndex ?? 0, state.queue.length - 1));
       }),
-    setQueue: (tracks) =>
-      record('setQueue', [tracks], () => {
+    setQueue: (tracks, startIndex) =>
+      record('setQueue', startIndex === undefined ? [tracks] : [tracks, startIndex], () => {
         state.queue = [...tracks];
-        moveTo(tracks.length > 0 ? 0 : -1);
+        moveTo(tracks.length > 0 ? Math.min(startIndex ?? 0, tracks.length - 1) : -1);
       }),
     getQueue: () => record('getQueue', [], () => [...state.queue]),
     removeUpcomingTracks: () =>

@@ -58,6 +58,7 @@ const DEFAULT_ANSWERS: Record<BluFiOperationName, Answer> = {
   reconnectWifi: { success: true, message: 'ok' },
   getCurrentWifiSsid: 'Home-WiFi',
   scanWifiNetworks: [{ ssid: 'Home-WiFi', rssi: -40, secure: true }],
+  disconnect: undefined,
 };
 
 const OPERATIONS = Object.keys(DEFAULT_ANSWERS) as BluFiOperationName[];

@@ -83,6 +83,19 @@ describe('background audio service', () => {
     expect(named(AudioEvent.ActiveTrackChanged)[0].payload).toMatchObject({ index: 0, track: { id: '1' } });
   });
 
+  it.each<[string, (service: ReturnType<typeof setup>['service']) => Promise<void>]>([
+    ['added', (service) => service.add([track(1), track(2), track(3)], 2)],
+    ['set as the queue', (service) => service.setQueue([track(1), track(2), track(3)], 2)],
+  ])('a queue %s at an entry loads only that entry and reports no other track active', async (_label, load) => {
+    const { service, fake, named } = setup();
+    await service.setupPlayer();
+    await load(service);
+    expect(fake.log.filter((line) => line.startsWith('load'))).toEqual(['load https://cdn.test/3.wav']);
+    expect(named(AudioEvent.ActiveTrackChanged).map((event) => (event.payload as { track?: { id: string } }).track?.id)).toEqual(['3']);
+    await service.skipToPrevious();
+    expect((await service.getActiveTrack())?.id).toBe('2');
+  });
+
   it('moves on at the end of a track, wraps with the queue repeat, and ends without it', async () => {
     const { service, fake, named } = setup();
     await service.setupPlayer();

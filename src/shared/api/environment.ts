@@ -3,6 +3,7 @@ import {
   __QD_USE_MOCK_DATA__,
   __QD_USE_MOCK_PROVISIONING__,
   hostSettings,
+  wechatSettings,
 } from '@/shared/config/settings';
 import { API_ENV_OVERRIDE_KEY, appStorage } from '@/shared/storage/appStorage';
 
@@ -42,8 +43,8 @@ function environmentRecord(environment: ApiEnvName): ApiEnvironment {
     baseURL: HOST_OF[environment] + API_BASE_PATH,
     timeoutMs: API_TIMEOUT_MS,
     tenantId: 1,
-    wechatAppId: '',
-    wechatUniversalLink: '',
+    wechatAppId: wechatSettings.appId,
+    wechatUniversalLink: wechatSettings.universalLink,
     isRealDeviceProvisioning: true,
     useMockProvisioning: false,
     useMockData: false,

@@ -96,9 +96,9 @@ export function createLocalAudioPlayer(service: BackgroundAudio) {
     return attempt;
   }
 
-  async function skipToQueueIndex(index: number, startSeconds: number): Promise<void> {
+  // The queue was loaded at the chosen entry; only the position is left to set.
+  async function seekToStart(startSeconds: number): Promise<void> {
     const start = Math.max(0, startSeconds);
-    await service.skip(index, start);
     if (start > 0) await service.seekTo(start);
   }
 
@@ -116,8 +116,8 @@ export function createLocalAudioPlayer(service: BackgroundAudio) {
     const playable = getPlayableQueue(queue, item);
     await setupTrackPlayer();
     await service.reset();
-    await service.add(playable.queue.map(buildTrack));
-    await skipToQueueIndex(playable.startIndex, startSeconds);
+    await service.add(playable.queue.map(buildTrack), playable.startIndex);
+    await seekToStart(startSeconds);
     await service.setRepeatMode('queue');
     await service.play();
     currentContentId = item.id;
@@ -133,8 +133,8 @@ export function createLocalAudioPlayer(service: BackgroundAudio) {
     await setupTrackPlayer();
     // Built before the service changes, so an item without audio leaves it as it was.
     const tracks = playable.queue.map(buildTrack);
-    await service.setQueue(tracks);
-    await skipToQueueIndex(playable.startIndex, startSeconds);
+    await service.setQueue(tracks, playable.startIndex);
+    await seekToStart(startSeconds);
     await service.setRepeatMode('queue');
     if (play) await service.play();
     else await service.pause();

@@ -40,6 +40,12 @@ export const __QD_USE_MOCK_PROVISIONING__: boolean | undefined = parseFlag(
   process.env.EXPO_PUBLIC_QD_USE_MOCK_PROVISIONING,
 );
 
+/** The WeChat Open Platform app and its universal link, the same in every environment; empty when unset. */
+export const wechatSettings = {
+  appId: text(process.env.EXPO_PUBLIC_QD_WECHAT_APP_ID) ?? '',
+  universalLink: text(process.env.EXPO_PUBLIC_QD_WECHAT_UNIVERSAL_LINK) ?? '',
+} as const;
+
 /** The maker's slogan under the name on the boot splash. */
 export const splashTagline: string = text(process.env.EXPO_PUBLIC_QD_SPLASH_TAGLINE) ?? '安睡每一夜，醒来更从容';
 

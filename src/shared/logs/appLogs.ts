@@ -1,5 +1,6 @@
-// The in-app log store. Nothing writes to it in this build: logging stays on
-// the console, and the store can only be read and cleared.
+// The in-app log store. Only errors that would otherwise blank a screen are
+// written to it (by the screens' error boundary); other logging stays on the
+// console.
 import { APP_LOGS_KEY, appStorage } from '@/shared/storage/appStorage';
 
 /** One stored log line. No writer fixes its fields; entries are handed out as parsed. */
@@ -29,8 +30,18 @@ export function clearAppLogs(): void {
   appStorage.remove(APP_LOGS_KEY);
 }
 
-/** Kept for the log screen's contract; this build records nothing. */
-export function appendAppLog(_entry: AppLogEntry): void {}
+/** The newest entries kept; older ones are dropped first. */
+export const APP_LOG_LIMIT = 100;
+
+/** Adds one entry at the end, keeping the newest `APP_LOG_LIMIT`. Never throws. */
+export function appendAppLog(entry: AppLogEntry): void {
+  try {
+    const entries = [...readStoredLogs(), entry].slice(-APP_LOG_LIMIT);
+    appStorage.set(APP_LOGS_KEY, JSON.stringify(entries));
+  } catch {
+    // A log that cannot be written must not break what called it.
+  }
+}
 
 /** Called once when the root module loads; this build captures nothing. */
 export function installConsoleLogCapture(): void {}

@@ -1,2 +1,2 @@
-export { getAppLogs, clearAppLogs, appendAppLog, installConsoleLogCapture } from './appLogs';
+export { getAppLogs, clearAppLogs, appendAppLog, installConsoleLogCapture, APP_LOG_LIMIT } from './appLogs';
 export type { AppLogEntry } from './appLogs';

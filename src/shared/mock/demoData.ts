@@ -174,6 +174,26 @@ export function demoOverview(date: string): SleepOverview {
   return { score: 86, totalSleepHours: 7.4, sleepLatencyMinutes: 18, deepSleepRatio: 24, date, hasData: true };
 }
 
+// The demo night in the phone's own time: from 22:40 on the evening before
+// the asked day to 05:58 that morning, so its chart and its vitals axis agree.
+const DEMO_STAGES: readonly [DailySleepReport['stages'][number]['stage'], number, number, number, number][] = [
+  // stage, start (day offset, hour, minute), minutes
+  ['light', -1, 22, 40, 75],
+  ['deep', -1, 23, 55, 107],
+  ['rem', 0, 1, 42, 38],
+  ['light', 0, 2, 20, 218],
+];
+
+function demoStages(date: string): DailySleepReport['stages'] {
+  const [year, month, day] = date.split('-').map(Number);
+  if (![year, month, day].every(Number.isFinite)) return [];
+  return DEMO_STAGES.map(([stage, dayOffset, hour, minute, durationMinutes]) => {
+    const start = new Date(year, month - 1, day + dayOffset, hour, minute);
+    const end = new Date(start.getTime() + durationMinutes * 60_000);
+    return { stage, start: start.toISOString(), end: end.toISOString(), durationMinutes };
+  });
+}
+
 export function demoNightReport(date: string): DailySleepReport {
   return {
     date,
@@ -190,12 +210,7 @@ export function demoNightReport(date: string): DailySleepReport {
     snoreMinutes: 8,
     confidence: 0.92,
     summary: '总睡眠 7.4h，深睡占比 24%，夜间醒来 1 次，整体恢复良好。',
-    stages: [
-      { stage: 'light', start: '2026-05-14T22:40:00.000Z', end: '2026-05-14T23:55:00.000Z', durationMinutes: 75 },
-      { stage: 'deep', start: '2026-05-14T23:55:00.000Z', end: '2026-05-15T01:42:00.000Z', durationMinutes: 107 },
-      { stage: 'rem', start: '2026-05-15T01:42:00.000Z', end: '2026-05-15T02:20:00.000Z', durationMinutes: 38 },
-      { stage: 'light', start: '2026-05-15T02:20:00.000Z', end: '2026-05-15T05:58:00.000Z', durationMinutes: 218 },
-    ],
+    stages: demoStages(date),
     metrics: [
       { label: '睡眠时长', value: '7.4h', trend: '+0.3h' },
       { label: '入睡时长', value: '18min', trend: '-4min' },

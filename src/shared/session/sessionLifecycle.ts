@@ -4,7 +4,7 @@ import { appStorage } from '@/shared/storage/appStorage';
 import { useAuthStore } from '@/shared/stores/authStore';
 import { useDeviceStore } from '@/shared/stores/deviceStore';
 import { usePlayerStore } from '@/shared/stores/playerStore';
-import { clearWifiCredentials } from '@/shared/wifi/wifiCredentials';
+import { claimWifiCredentials, clearWifiCredentials } from '@/shared/wifi/wifiCredentials';
 import { clearSession, readSession, saveSession } from './sessionCredential';
 import type { AuthSession } from './types';
 
@@ -55,6 +55,12 @@ async function storeSession(session: AuthSession, generation: number | null): Pr
     return false;
   }
   useAuthStore.getState().setSession(next);
+  try {
+    // Networks remembered before they were kept per member go to the first member who signs in.
+    await claimWifiCredentials(next.userId);
+  } catch {
+    // Unclaimed entries are claimed on the member's next use of the list instead.
+  }
   return true;
 }
 

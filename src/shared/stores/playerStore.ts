@@ -3,6 +3,22 @@ import type { ContentItem, DeviceId } from '@/shared/types/domain';
 
 export type PlayerSource = 'local' | 'device';
 
+export type SleepTimerMode = 'none' | 'track-end' | '15' | '30' | '60' | '90';
+
+/**
+ * A running sleep timer. It belongs to playback, not to the player screen, so
+ * it goes on when the screen closes and ends with the session.
+ */
+export interface SleepTimerRun {
+  mode: SleepTimerMode;
+  /** Epoch milliseconds at which a timed option stops playback. */
+  deadline?: number;
+  /** "播完当前关闭" was confirmed. */
+  stopAfterTrack: boolean;
+  /** The phone's queue was cut after its current track and must be rebuilt once the timer has fired. */
+  phoneQueueCut: boolean;
+}
+
 export interface PlayerState {
   playing: boolean;
   visible: boolean;
@@ -18,6 +34,7 @@ export interface PlayerState {
   deviceId?: DeviceId;
   playRequestId?: number;
   volume?: number;
+  sleepTimer?: SleepTimerRun;
 }
 
 /** A patch may clear optional members with null. */
@@ -79,6 +96,7 @@ export const usePlayerStore = create<PlayerStoreState>()((set, get) => ({
       source: undefined,
       deviceId: undefined,
       playRequestId: undefined,
+      sleepTimer: undefined,
     }),
   setMiniPlayerVisible: (visible) => set({ miniPlayerVisible: visible }),
 }));

@@ -8,6 +8,7 @@ import type { AuthSession } from '@/shared/session/types';
 import { installHardwareBackFake } from '@/features/auth/testing/hardwareBackFake';
 import { AppNavigator } from '../AppNavigator';
 import { appNavigationRef } from '@/shared/navigation/navigationRef';
+import { preloadSignedInArea } from '../testing/preloadSignedInArea';
 import type { RootStackParamList, WifiConfigParams } from '@/shared/navigation/types';
 
 // Home, Discover and the wizard hand out their navigation, so a test can navigate the way
@@ -78,6 +79,8 @@ async function renderSignedIn(session: AuthSession = { accessToken: 't' }) {
   render(<AppNavigator />, { wrapper: QueryCache });
   await screen.findByTestId('screen-Home');
 }
+
+preloadSignedInArea();
 
 beforeEach(() => {
   useAuthStore.setState({ status: 'booting', session: null });

@@ -3,6 +3,7 @@ import { useAuthStore } from '@/shared/stores/authStore';
 import type { AuthSession } from '@/shared/session/types';
 import { AppNavigator } from '../AppNavigator';
 import { loadSignedInArea } from '../loadSignedInArea';
+import { preloadSignedInArea } from '../testing/preloadSignedInArea';
 
 // Its own file: a lazy route loads once per module registry, so the check that
 // nothing loaded must come before any other test has drawn a signed-in route.
@@ -18,6 +19,8 @@ jest.mock('@/features/account/screens/ProfileScreen', () => ({ ProfileScreen: mo
 
 // The legal view, registered beside sign-in, draws a native web view, which has no native module under Jest.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+preloadSignedInArea();
 
 function setSession(session: AuthSession | null) {
   act(() => useAuthStore.getState().setSession(session));

@@ -110,5 +110,8 @@ export function getAccountCancelRemainingDays(value: unknown, now: Date = new Da
   if (!effective) return undefined;
   // Rounded, so a day of 23 or 25 hours across a clock change still counts as one.
   const days = Math.floor((localMidnight(effective) - localMidnight(now)) / DAY_MS + 0.5);
+  // More than the cooling-off period left means a request time in the future:
+  // no count can be told from it.
+  if (days > ACCOUNT_CANCEL_COOLING_OFF_DAYS) return undefined;
   return Math.max(0, days);
 }

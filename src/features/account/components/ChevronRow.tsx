@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { theme } from '@/shared/theme';
-import { AccountIcon, type AccountIconName } from './AccountIcon';
+import { LineIcon, type LineIconName } from '@/shared/ui';
 
 const DANGER_DESCRIPTION = '#C98B7A';
 
 export interface ChevronRowProps {
   label: string;
   onPress: () => void;
-  icon?: AccountIconName;
+  icon?: LineIconName;
   description?: string;
   /** The danger tone: icon and label in the danger colour. */
   danger?: boolean;
@@ -30,7 +30,7 @@ export function ChevronRow({ label, onPress, icon, description, danger = false, 
       style={({ pressed }) => [styles.row, pressed && styles.pressed, disabled && styles.disabled]}
       testID={testID}
     >
-      {icon ? <AccountIcon name={icon} size={20} color={tint} /> : null}
+      {icon ? <LineIcon name={icon} size={20} color={tint} strokeWidth={1.8} /> : null}
       <View style={styles.texts}>
         <Text style={[styles.label, danger && { color: theme.colors.danger }]}>{label}</Text>
         {description ? (
@@ -38,7 +38,7 @@ export function ChevronRow({ label, onPress, icon, description, danger = false, 
         ) : null}
       </View>
       {trailing}
-      <AccountIcon name="chevron-right" size={18} color={theme.colors.textMuted} />
+      <LineIcon name="chevron-right" size={18} color={theme.colors.textMuted} strokeWidth={1.8} />
     </Pressable>
   );
 }

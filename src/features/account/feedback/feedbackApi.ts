@@ -9,7 +9,7 @@ import {
   readReplyFingerprint,
   type FeedbackItem,
 } from './feedbackItem';
-import { addReadReplyMarks, readReplyMarks } from './readMarks';
+import { addReadReplyMarks, markedFingerprints } from './readMarks';
 
 export type { FeedbackItem, FeedbackStatus, ReadReplyFingerprint } from './feedbackItem';
 
@@ -42,8 +42,9 @@ function createBody(input: FeedbackCreateInput) {
   };
 }
 
-function withLocalMarks(items: FeedbackItem[]): FeedbackItem[] {
-  const marks = new Set(readReplyMarks());
+async function withLocalMarks(items: FeedbackItem[]): Promise<FeedbackItem[]> {
+  const candidates = items.filter((item) => item.unread && item.status === 'replied').map(readReplyFingerprint);
+  const marks = await markedFingerprints(candidates);
   return items.map((item) => applyLocalReadState(item, marks));
 }
 
@@ -68,8 +69,8 @@ const demo = {
 
   list: () => withLocalMarks(readDemoFeedbackList()),
 
-  detail(id: number): FeedbackItem {
-    const item = demo.list().find((record) => record.id === id);
+  async detail(id: number): Promise<FeedbackItem> {
+    const item = (await demo.list()).find((record) => record.id === id);
     if (!item) throw new Error(FEEDBACK_NOT_FOUND_MESSAGE);
     return item;
   },
@@ -83,21 +84,25 @@ export const feedbackApi = {
     return true;
   },
 
+  /** At most `pageSize` records, even when the backend sends more; the demo list is whole. */
   async list(pageNo = 1, pageSize = 50): Promise<FeedbackItem[]> {
     if (apiEnv.useMockData) return demo.list();
     const data = await unwrap(apiClient.get('/member/feedback/page', { params: { pageNo, pageSize } }));
-    return withLocalMarks(extractFeedbackList(data));
+    return withLocalMarks(extractFeedbackList(data).slice(0, pageSize));
   },
 
   async detail(id: number): Promise<FeedbackItem> {
     if (apiEnv.useMockData) return demo.detail(id);
     const data = await unwrap(apiClient.get('/member/feedback/get', { params: { id } }));
-    return withLocalMarks([extractFeedbackDetail(data)])[0];
+    const item = extractFeedbackDetail(data);
+    // No record is a failed read, not an empty one.
+    if (!item) throw new Error(FEEDBACK_NOT_FOUND_MESSAGE);
+    return (await withLocalMarks([item]))[0];
   },
 
   /** The backend's count alone: local marks change the lists, not this answer. */
   async hasUnreadReply(): Promise<boolean> {
-    if (apiEnv.useMockData) return demo.list().some((item) => item.status === 'replied' && item.unread);
+    if (apiEnv.useMockData) return (await demo.list()).some((item) => item.status === 'replied' && item.unread);
     return extractNumber(await unwrap(apiClient.get('/member/feedback/get-unread-count'))) > 0;
   },
 
@@ -109,8 +114,10 @@ export const feedbackApi = {
     const replied = items.filter(
       (item) => item.status === 'replied' && typeof item.replyContent === 'string' && item.replyContent !== '',
     );
-    const marks = addReadReplyMarks(replied.map(readReplyFingerprint));
+    await addReadReplyMarks(replied.map(readReplyFingerprint));
     if (apiEnv.useMockData) {
+      const marks = await markedFingerprints(readDemoFeedbackList().map(readReplyFingerprint));
+      // Read again after the wait, so a record created meanwhile is kept.
       writeDemoFeedbackList(
         readDemoFeedbackList().map((item) => (marks.has(readReplyFingerprint(item)) ? { ...item, unread: false } : item)),
       );

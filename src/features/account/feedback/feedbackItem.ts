@@ -195,8 +195,12 @@ export function extractFeedbackList(data: unknown): FeedbackItem[] {
   return list.map(mapFeedbackItem).filter((item) => item.id > 0);
 }
 
-export function extractFeedbackDetail(data: unknown): FeedbackItem {
-  return mapFeedbackItem(firstPresent(asRecord(data), ['detail', 'record', 'item']) ?? data);
+const isRecordValue = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The answer's record (its detail, record or item, else itself); none when that is not a record at all. */
+export function extractFeedbackDetail(data: unknown): FeedbackItem | undefined {
+  const record = firstPresent(asRecord(data), ['detail', 'record', 'item']) ?? data;
+  return isRecordValue(record) ? mapFeedbackItem(record) : undefined;
 }
 
 /** The unread count as a number; anything unreadable is 0. */

@@ -1,5 +1,5 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { fileApi, type PickedImage } from '../files/fileApi';
+import { fileApi, type PickedImage, type UploadedFile } from '../files/fileApi';
 import { feedbackApi, type FeedbackCreateInput, type FeedbackItem } from './feedbackApi';
 
 // Who reads these keys: the profile hub's and the help screen's red dots read
@@ -49,15 +49,27 @@ export function useMarkRepliesRead() {
 }
 
 /**
- * Sends a feedback: every image is uploaded first, then the feedback with the
- * registered ids. After a success the list and the unread answer are read
- * again (in the background: the caller does not wait for them).
+ * Sends a feedback: every image is uploaded first (each upload runs to its
+ * end, so the caller can keep the ones that succeeded for a retry), then the
+ * feedback with the registered ids. After a success the list and the unread
+ * answer are read again (in the background: the caller does not wait for them).
  */
 export function useSendFeedback(category: FeedbackCreateInput['category']) {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: async ({ content, images }: { content: string; images: readonly PickedImage[] }) => {
-      const uploaded = await Promise.all(images.map((image) => fileApi.uploadFeedbackImage(image)));
+    mutationFn: async ({
+      content,
+      images,
+      upload = (image) => fileApi.uploadFeedbackImage(image),
+    }: {
+      content: string;
+      images: readonly PickedImage[];
+      upload?: (image: PickedImage) => Promise<UploadedFile>;
+    }) => {
+      const results = await Promise.allSettled(images.map(upload));
+      const failed = results.find((result) => result.status === 'rejected');
+      if (failed) throw failed.reason;
+      const uploaded = results.map((result) => (result as PromiseFulfilledResult<UploadedFile>).value);
       return feedbackApi.create({
         category,
         content,

@@ -1,8 +1,7 @@
 import { Fragment, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { theme } from '@/shared/theme';
-import { Card, EmptyState, LoadFailedState, LoadingState, Typography } from '@/shared/ui';
-import { SupportIcon } from '@/features/account/support-ui/SupportIcon';
+import { Card, EmptyState, LoadFailedState, LoadingState, Typography, LineIcon } from '@/shared/ui';
 import type { FaqItem } from './helpFaqApi';
 import { useHelpFaqQuery } from './helpQueries';
 import { toggledFaqEntry } from './helpRules';
@@ -14,7 +13,7 @@ function FaqRow({ item, open, onPress }: { item: FaqItem; open: boolean; onPress
         <Typography weight="500" style={styles.fill}>
           {item.question}
         </Typography>
-        <SupportIcon name={open ? 'chevron-down' : 'chevron-right'} size={18} color={theme.colors.textMuted} />
+        <LineIcon name={open ? 'chevron-down' : 'chevron-right'} size={18} color={theme.colors.textMuted} />
       </View>
       {open ? (
         <Typography variant="caption" color={theme.colors.textSecondary} style={styles.answer}>

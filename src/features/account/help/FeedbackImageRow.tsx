@@ -1,8 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { theme } from '@/shared/theme';
-import { Typography } from '@/shared/ui';
+import { Typography, LineIcon } from '@/shared/ui';
 import type { PickedImage } from '@/features/account/files/fileApi';
-import { SupportIcon } from '@/features/account/support-ui/SupportIcon';
 
 export interface FeedbackImageRowProps {
   images: readonly PickedImage[];
@@ -19,13 +18,13 @@ export function FeedbackImageRow({ images, canAdd, onAdd, onRemove }: FeedbackIm
           <View key={image.id} style={styles.tile}>
             <Image source={{ uri: image.uri }} style={styles.preview} />
             <Pressable accessibilityRole="button" accessibilityLabel="删除图片" hitSlop={6} onPress={() => onRemove(image.id)} style={styles.remove}>
-              <SupportIcon name="x" size={12} color="#FFFFFF" strokeWidth={2.6} />
+              <LineIcon name="x" size={12} color="#FFFFFF" strokeWidth={2.6} />
             </Pressable>
           </View>
         ))}
         {canAdd ? (
           <Pressable accessibilityRole="button" onPress={onAdd} style={[styles.tile, styles.add]}>
-            <SupportIcon name="image-plus" size={22} color={theme.colors.textSecondary} strokeWidth={1.8} />
+            <LineIcon name="image-plus" size={22} color={theme.colors.textSecondary} strokeWidth={1.8} />
             <Typography variant="micro" color={theme.colors.textSecondary}>
               添加图片
             </Typography>

@@ -4,7 +4,7 @@ import { imagePicker, type PickResult } from '@/platform/imagePicker';
 import { NETWORK_ERROR_MESSAGE } from '@/shared/alerts';
 import { useSingleFlight } from '@/shared/hooks';
 import { useSendFeedback } from '@/features/account/feedback/queries';
-import type { PickedImage } from '@/features/account/files/fileApi';
+import { fileApi, type PickedImage, type UploadedFile } from '@/features/account/files/fileApi';
 import {
   canSubmitFeedback,
   FEEDBACK_CATEGORY,
@@ -28,6 +28,9 @@ export function useHelpFeedbackForm() {
   // The pickers answer later; they check the count as it is then.
   const imagesRef = useRef(images);
   imagesRef.current = images;
+  // Images of this form already stored on the server, by image id: a retry
+  // after a failed submission uploads only the others.
+  const uploadedRef = useRef(new Map<string, UploadedFile>());
 
   const addFromResult = useCallback((result: PickResult, room: number) => {
     if (result.canceled) return;
@@ -61,7 +64,18 @@ export function useHelpFeedbackForm() {
     ]);
   }, [pickFromLibrary, takePhoto]);
 
-  const removeImage = useCallback((id: string) => setImages((current) => current.filter((image) => image.id !== id)), []);
+  const removeImage = useCallback((id: string) => {
+    uploadedRef.current.delete(id);
+    setImages((current) => current.filter((image) => image.id !== id));
+  }, []);
+
+  const uploadOnce = useCallback(async (image: PickedImage): Promise<UploadedFile> => {
+    const known = uploadedRef.current.get(image.id);
+    if (known) return known;
+    const file = await fileApi.uploadFeedbackImage(image);
+    uploadedRef.current.set(image.id, file);
+    return file;
+  }, []);
 
   const submit = useCallback(async () => {
     if (isSubmitting() || !canSubmitFeedback(text, false)) return;
@@ -69,15 +83,16 @@ export function useHelpFeedbackForm() {
     const sent = images;
     await runSubmit(async () => {
       try {
-        await sendFeedback({ content, images: sent });
+        await sendFeedback({ content, images: sent, upload: uploadOnce });
         setText('');
         setImages([]);
+        uploadedRef.current.clear();
         notice('反馈已提交，感谢您的建议');
       } catch {
         notice(NETWORK_ERROR_MESSAGE);
       }
     });
-  }, [images, isSubmitting, runSubmit, sendFeedback, text]);
+  }, [images, isSubmitting, runSubmit, sendFeedback, text, uploadOnce]);
 
   return {
     text,

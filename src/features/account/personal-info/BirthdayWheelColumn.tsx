@@ -1,19 +1,8 @@
-import { useEffect, useRef } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet } from 'react-native';
 import { theme } from '@/shared/theme';
+import { WheelColumn } from '@/shared/ui';
 
 export const BIRTHDAY_ROW_HEIGHT = 44;
-const WHEEL_HEIGHT = 220;
-const EDGE_SPACE = 88;
 
 export interface BirthdayWheelColumnProps {
   values: readonly number[];
@@ -23,61 +12,23 @@ export interface BirthdayWheelColumnProps {
   testID: string;
 }
 
-/** The row a drag or fling came to rest on, held inside the list. */
-export function birthdayRowForOffset(offset: number, count: number): number {
-  return Math.min(Math.max(Math.round(offset / BIRTHDAY_ROW_HEIGHT), 0), Math.max(count - 1, 0));
-}
-
-function rowLook(distance: number): TextStyle {
-  if (distance === 0) return rowText.selected;
-  return Math.abs(distance) === 1 ? rowText.near : rowText.far;
-}
-
 export function BirthdayWheelColumn({ values, selected, suffix, onChange, testID }: BirthdayWheelColumnProps) {
-  const scrollRef = useRef<ScrollView>(null);
   const found = values.indexOf(selected);
-  const selectedIndex = found < 0 ? 0 : found;
-
-  useEffect(() => {
-    scrollRef.current?.scrollTo({ y: selectedIndex * BIRTHDAY_ROW_HEIGHT, animated: false });
-  }, [selectedIndex, values.length]);
-
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const value = values[birthdayRowForOffset(event.nativeEvent.contentOffset.y, values.length)];
-    if (value !== undefined && value !== selected) onChange(value);
-  };
-
   return (
-    <View style={styles.wheel} testID={testID}>
-      <View pointerEvents="none" style={styles.band} />
-      <ScrollView
-        ref={scrollRef}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        snapToInterval={BIRTHDAY_ROW_HEIGHT}
-        decelerationRate="fast"
-        bounces={false}
-        overScrollMode="never"
-        onScrollEndDrag={settle}
-        onMomentumScrollEnd={settle}
-      >
-        {values.map((value, index) => (
-          <Pressable
-            key={value}
-            accessibilityRole="button"
-            accessibilityState={{ selected: index === selectedIndex }}
-            testID={`${testID}-${value}`}
-            style={styles.row}
-            onPress={() => {
-              scrollRef.current?.scrollTo({ y: index * BIRTHDAY_ROW_HEIGHT, animated: true });
-              onChange(value);
-            }}
-          >
-            <Text style={rowLook(index - selectedIndex)}>{`${value} ${suffix}`}</Text>
-          </Pressable>
-        ))}
-      </ScrollView>
-    </View>
+    <WheelColumn
+      labels={values.map((value) => `${value} ${suffix}`)}
+      selectedIndex={found < 0 ? 0 : found}
+      onSelect={(index) => {
+        const value = values[index];
+        if (value !== undefined && value !== selected) onChange(value);
+      }}
+      rowHeight={BIRTHDAY_ROW_HEIGHT}
+      rowLooks={rowText}
+      bandStyle={styles.band}
+      style={styles.wheel}
+      testID={testID}
+      rowTestID={(index) => `${testID}-${values[index]}`}
+    />
   );
 }
 
@@ -88,16 +39,6 @@ const rowText = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  wheel: { flex: 1, height: WHEEL_HEIGHT, overflow: 'hidden' },
-  content: { paddingVertical: EDGE_SPACE },
-  band: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: EDGE_SPACE,
-    height: BIRTHDAY_ROW_HEIGHT,
-    borderRadius: theme.radii.sm,
-    backgroundColor: theme.colors.primaryLight,
-  },
-  row: { height: BIRTHDAY_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  wheel: { flex: 1 },
+  band: { borderRadius: theme.radii.sm, backgroundColor: theme.colors.primaryLight },
 });

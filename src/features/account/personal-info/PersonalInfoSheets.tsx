@@ -1,13 +1,12 @@
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { theme } from '@/shared/theme';
-import { Typography } from '@/shared/ui';
-import { SupportIcon } from '@/features/account/support-ui/SupportIcon';
+import { Typography, LineIcon, FieldFrame, FieldInput } from '@/shared/ui';
 import { BirthdayWheelColumn } from './BirthdayWheelColumn';
 import {
   BIRTHDAY_MAX_YEAR,
   BIRTHDAY_MIN_YEAR,
   clampBirthday,
-  codePointLength,
+  nicknameLength,
   daysInMonth,
   GENDER_OPTIONS,
   metricValue,
@@ -27,8 +26,8 @@ const MONTHS = range(1, 12);
 function NicknameSheet({ info }: { info: PersonalInfo }) {
   return (
     <EditSheet title="修改昵称" height={238} onClose={info.closeSheet}>
-      <View style={sheetStyles.field}>
-        <TextInput
+      <FieldFrame style={sheetStyles.field}>
+        <FieldInput
           autoFocus
           value={info.nicknameInput}
           onChangeText={info.setNicknameInput}
@@ -40,13 +39,13 @@ function NicknameSheet({ info }: { info: PersonalInfo }) {
         {info.nicknameInput ? (
           <ClearButton onPress={() => info.setNicknameInput('')} testID="personal-info-nickname-clear" />
         ) : null}
-      </View>
+      </FieldFrame>
       <View style={sheetStyles.hints}>
         <Typography variant="caption" color={theme.colors.textMuted}>
           支持 2-12 个字符
         </Typography>
         <Typography variant="caption" color={theme.colors.textMuted}>
-          {`${codePointLength(info.nicknameInput.trim())} / ${NICKNAME_MAX}`}
+          {`${nicknameLength(info.nicknameInput)} / ${NICKNAME_MAX}`}
         </Typography>
       </View>
       <SaveButton
@@ -65,8 +64,8 @@ function MetricSheet({ info }: { info: PersonalInfo }) {
   if (!editor) return null;
   return (
     <EditSheet title={editor.title} height={238} onClose={info.closeSheet}>
-      <View style={sheetStyles.field}>
-        <TextInput
+      <FieldFrame style={sheetStyles.field}>
+        <FieldInput
           autoFocus
           value={info.metricInput}
           onChangeText={info.setMetricInput}
@@ -81,7 +80,7 @@ function MetricSheet({ info }: { info: PersonalInfo }) {
         {info.metricInput ? (
           <ClearButton onPress={() => info.setMetricInput('')} testID={`${editor.testIdPrefix}-clear`} />
         ) : null}
-      </View>
+      </FieldFrame>
       <View style={sheetStyles.hints}>
         <Typography variant="caption" color={theme.colors.textMuted}>
           支持小数
@@ -118,7 +117,7 @@ function GenderSheet({ info }: { info: PersonalInfo }) {
             <Typography weight={chosen ? '700' : '400'} color={chosen ? theme.colors.primary : theme.colors.textPrimary}>
               {option.label}
             </Typography>
-            {chosen ? <SupportIcon name="check" size={18} color={theme.colors.primary} /> : null}
+            {chosen ? <LineIcon name="check" size={18} color={theme.colors.primary} /> : null}
           </Pressable>
         );
       })}

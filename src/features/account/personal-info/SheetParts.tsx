@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { theme } from '@/shared/theme';
-import { Typography } from '@/shared/ui';
-import { SupportIcon } from '@/features/account/support-ui/SupportIcon';
+import { LineIcon, Sheet, SheetCloseButton } from '@/shared/ui';
 
 export interface EditSheetProps {
   title: string;
@@ -15,23 +14,16 @@ export interface EditSheetProps {
 /** One bottom sheet over a dimmed backdrop; the backdrop, the close button and back all close it. */
 export function EditSheet({ title, height, onClose, children }: EditSheetProps) {
   return (
-    <Modal transparent animationType="slide" statusBarTranslucent visible onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <Pressable accessibilityLabel="关闭" style={StyleSheet.absoluteFill} onPress={onClose} />
-        <View style={[styles.panel, { height }]}>
-          <View style={styles.handle} />
-          <View style={styles.head}>
-            <Typography variant="heading" weight="600">
-              {title}
-            </Typography>
-            <Pressable accessibilityRole="button" accessibilityLabel="关闭" hitSlop={10} onPress={onClose}>
-              <SupportIcon name="x" size={20} color={theme.colors.textSecondary} />
-            </Pressable>
-          </View>
-          {children}
-        </View>
-      </View>
-    </Modal>
+    <Sheet
+      onClose={onClose}
+      backdropLabel="关闭"
+      title={title}
+      right={<SheetCloseButton onPress={onClose} color={theme.colors.textSecondary} />}
+      handleStyle={styles.handle}
+      style={[styles.panel, { height }]}
+    >
+      {children}
+    </Sheet>
   );
 }
 
@@ -67,7 +59,7 @@ export function SaveButton({ title, enabled, busy, onPress, testID }: SaveButton
 export function ClearButton({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="清空" hitSlop={8} onPress={onPress} testID={testID} style={styles.clear}>
-      <SupportIcon name="x" size={12} color="#FFFFFF" strokeWidth={2.6} />
+      <LineIcon name="x" size={12} color="#FFFFFF" strokeWidth={2.6} />
     </Pressable>
   );
 }
@@ -89,24 +81,12 @@ export const sheetStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: '#0000008C' },
   panel: {
-    backgroundColor: theme.colors.surface,
-    borderTopLeftRadius: theme.radii.xl,
-    borderTopRightRadius: theme.radii.xl,
     paddingHorizontal: theme.spacing.xl,
     paddingBottom: theme.spacing.xl,
     gap: theme.spacing.md,
   },
-  handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    marginTop: theme.spacing.sm,
-    backgroundColor: theme.colors.border,
-  },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  handle: { marginTop: theme.spacing.sm },
   faded: { opacity: 0.55 },
   save: { height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
   saveLabel: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },

@@ -1,6 +1,7 @@
 // The personal-information page's rules: what the rows show, the limits of
 // each sheet and the body of a health save. Pure.
-import type { HealthProfile, HealthProfilePayload, UserProfile } from '@/features/auth';
+import { BIRTH_YEAR_MIN_AGE, MIN_BIRTH_YEAR, type HealthProfile, type HealthProfilePayload, type UserProfile } from '@/features/auth';
+import { graphemes, stripInvisibleFormat } from './graphemes';
 
 export interface PersonalInfoDisplay {
   nickname: string;
@@ -62,14 +63,21 @@ export const formatMetric = (value: number | undefined) => (value === undefined 
 export const NICKNAME_MIN = 2;
 export const NICKNAME_MAX = 12;
 
-/** Characters as people count them: code points, so an emoji or a rare character is one. */
-export const codePointLength = (text: string) => Array.from(text).length;
+/** The nickname's length as people count it: symbols, after the invisible format characters are gone. */
+export const nicknameLength = (text: string) => graphemes(stripInvisibleFormat(text).trim()).length;
 
-/** The input's own limit, in code points (the platform's limit counts UTF-16 units). */
-export const limitNicknameInput = (text: string) => Array.from(text).slice(0, NICKNAME_MAX).join('');
+/**
+ * The input's own limit, in symbols (the platform's limit counts UTF-16
+ * units): never cut inside a family emoji, a flag or a skin-toned hand.
+ * Invisible format characters are dropped as they are typed.
+ */
+export const limitNicknameInput = (text: string) => graphemes(stripInvisibleFormat(text)).slice(0, NICKNAME_MAX).join('');
+
+/** The nickname as it is saved: without invisible format characters, trimmed. */
+export const cleanNickname = (text: string) => stripInvisibleFormat(text).trim();
 
 export function nicknameCanSave(input: string): boolean {
-  const count = codePointLength(input.trim());
+  const count = nicknameLength(input);
   return count >= NICKNAME_MIN && count <= NICKNAME_MAX;
 }
 
@@ -108,6 +116,18 @@ export function metricValue(input: string): number | undefined {
   return Number.isFinite(value) && value > 0 ? value : undefined;
 }
 
+/** What people's heights and weights can be; beyond these a value is a typing slip. */
+export const METRIC_BOUNDS: Record<MetricEditor['key'], { min: number; max: number }> = {
+  height: { min: 50, max: 250 },
+  weight: { min: 10, max: 300 },
+};
+
+/** Why a metric value cannot be saved, as the user reads it, or none. */
+export function metricBoundsProblem(editor: MetricEditor, value: number): string | undefined {
+  const { min, max } = METRIC_BOUNDS[editor.key];
+  return value >= min && value <= max ? undefined : `${editor.noun}需在 ${min}-${max} ${editor.unit} 之间`;
+}
+
 // ---- Birthday ----
 
 export const BIRTHDAY_MIN_YEAR = 1920;
@@ -138,6 +158,20 @@ export function parseBirthday(text: string, maxYear = BIRTHDAY_MAX_YEAR): Birthd
 
 const two = (value: number) => String(value).padStart(2, '0');
 export const formatBirthday = ({ year, month, day }: BirthdayParts) => `${year}-${two(month)}-${two(day)}`;
+
+/** The sleep-profile wizard's birth years: from 1940 to three years before this one. */
+export const BIRTHDAY_SAVE_MIN_YEAR = MIN_BIRTH_YEAR;
+
+/** Why a birthday cannot be saved, as the user reads it, or none: the wizard's years, and never after today. */
+export function birthdayProblem(parts: BirthdayParts, today: Date = new Date()): string | undefined {
+  const latestYear = today.getFullYear() - BIRTH_YEAR_MIN_AGE;
+  const todayText = formatBirthday({ year: today.getFullYear(), month: today.getMonth() + 1, day: today.getDate() });
+  if (formatBirthday(parts) > todayText) return '出生日期不能晚于今天';
+  if (parts.year < BIRTHDAY_SAVE_MIN_YEAR || parts.year > latestYear) {
+    return `出生年份需在 ${BIRTHDAY_SAVE_MIN_YEAR}-${latestYear} 年之间`;
+  }
+  return undefined;
+}
 
 export function range(from: number, to: number): number[] {
   return Array.from({ length: Math.max(0, to - from + 1) }, (_, index) => from + index);

@@ -4,6 +4,8 @@ import { getNetworkOrSystemErrorMessage } from '@/shared/alerts';
 import { useSingleFlight } from '@/shared/hooks';
 import { healthApi, userApi, type HealthProfile, type HealthProfilePayload } from '@/features/auth';
 import {
+  birthdayProblem,
+  cleanNickname,
   DEFAULT_DISPLAY,
   displayFromProfiles,
   formatBirthday,
@@ -11,6 +13,7 @@ import {
   genderToProfile,
   limitNicknameInput,
   mergeHealthProfileUpdate,
+  metricBoundsProblem,
   metricValue,
   METRIC_EDITORS,
   nicknameCanSave,
@@ -93,7 +96,7 @@ export function usePersonalInfo() {
   );
 
   const saveNickname = useCallback(() => {
-    const nickname = nicknameInput.trim();
+    const nickname = cleanNickname(nicknameInput);
     if (!nicknameCanSave(nickname)) {
       Alert.alert('昵称格式不正确', '昵称需为 2-12 个字符');
       return Promise.resolve();
@@ -111,6 +114,11 @@ export function usePersonalInfo() {
         Alert.alert('请输入有效数字', `${editor.noun}需为正数`);
         return Promise.resolve();
       }
+      const problem = metricBoundsProblem(editor, value);
+      if (problem) {
+        Alert.alert('请输入有效数字', problem);
+        return Promise.resolve();
+      }
       return saveProfilePatch({ [editor.bodyField]: value }, { [editor.key]: value });
     },
     [metricInput, saveProfilePatch],
@@ -122,6 +130,11 @@ export function usePersonalInfo() {
   );
 
   const saveBirthday = useCallback(() => {
+    const problem = birthdayProblem(birthdayChoice);
+    if (problem) {
+      Alert.alert('请选择有效日期', problem);
+      return Promise.resolve();
+    }
     const birthday = formatBirthday(birthdayChoice);
     return saveProfilePatch({ birthday }, { birthday });
   }, [birthdayChoice, saveProfilePatch]);

@@ -67,6 +67,12 @@ export function resolveSettingsState(record: unknown): PrivacyCenterState {
   };
 }
 
+/** The state after a cancellation request made at `requestedAt`, or after its withdrawal (none). */
+export function withAccountCancelRequest(state: PrivacyCenterState, requestedAt: number | undefined): PrivacyCenterState {
+  const requestedTime = requestedAt === undefined ? undefined : formatAccountCancelRequestedTime(requestedAt);
+  return { ...state, accountCancelRequested: requestedTime !== undefined, accountCancelRequestedTime: requestedTime };
+}
+
 /** The consent as the record states it, to keep as the local mark; none leaves the mark alone. */
 export function consentMarkOf(record: unknown): boolean | undefined {
   return isRecord(record) ? consentFieldOf(record) : undefined;

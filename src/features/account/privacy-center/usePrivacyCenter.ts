@@ -23,6 +23,7 @@ import {
   PRIVACY_TEXTS,
   PRIVACY_TOGGLE_FIELDS,
   resolveSettingsState,
+  withAccountCancelRequest,
   withSleepConsent,
   type PrivacyCenterState,
 } from './privacyCenterState';
@@ -142,13 +143,19 @@ export function usePrivacyCenter() {
     [handleFailure, showState],
   );
 
-  // No busy mark: every tap asks for one export.
+  // One export at a time: a second tap while the first is sent asks for no
+  // second task.
+  const exportingRef = useRef(false);
   const handleExportSleepData = useCallback(async () => {
+    if (exportingRef.current) return;
+    exportingRef.current = true;
     try {
       await privacyApi.createSleepDataExportTask();
       showToastAsIs('提示', PRIVACY_TEXTS.exportCreated);
     } catch (error) {
       await handleFailure(error);
+    } finally {
+      exportingRef.current = false;
     }
   }, [handleFailure]);
 
@@ -242,11 +249,16 @@ export function usePrivacyCenter() {
       endCancelSubmitting();
       return;
     }
-    await loadSettings();
+    // The request went through: show its outcome now, then read the record
+    // again in the background. A failed read keeps this state and says so.
+    const requestedAt = withdrawingRequest ? undefined : Date.now();
+    showState((current) => withAccountCancelRequest(current, requestedAt));
+    setRawSettings((current) => (current ? { ...current, accountCancelRequestedTime: requestedAt ?? null } : current));
     setCancelDialogVisible(false);
     toast(withdrawingRequest ? PRIVACY_TEXTS.cancelWithdrawn : PRIVACY_TEXTS.cancelRequested);
     endCancelSubmitting();
-  }, [handleFailure, beginCancelSubmitting, loadSettings, endCancelSubmitting]);
+    void loadSettings();
+  }, [handleFailure, beginCancelSubmitting, loadSettings, endCancelSubmitting, showState]);
 
   return {
     settingsState,

@@ -51,8 +51,15 @@ export function displayNickname(profile: UserProfile | undefined): string {
   return profile?.nickname?.trim() ?? '';
 }
 
+/** The longest count of recorded days that can be meant: a hundred years. */
+export const MAX_RECORDED_DAYS = 36_500;
+
+const dayCount = (value: unknown) =>
+  Number.isSafeInteger(value) && (value as number) >= 0 && (value as number) <= MAX_RECORDED_DAYS ? (value as number) : undefined;
+
+/** `useDays`, else `continuousUseDays`, else 0; a count no whole number of days can be is read as absent. */
 export function recordedDays(profile: UserProfile | undefined): number {
-  return profile?.useDays ?? profile?.continuousUseDays ?? 0;
+  return dayCount(profile?.useDays) ?? dayCount(profile?.continuousUseDays) ?? 0;
 }
 
 /** Only an explicit "not synced" reads as not synced. */

@@ -1,12 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { icpRecordText, rightsNoticeText } from '@/shared/config/settings';
 import { theme } from '@/shared/theme';
-import { Screen } from '@/shared/ui';
+import { Screen, LineIcon, PageHeader } from '@/shared/ui';
 import { APP_VERSION } from '@/shared/version';
 import { useAboutScreen } from '@/features/account/about/useAboutScreen';
-import { AccountIcon } from '@/features/account/components/AccountIcon';
 import { ChevronRow, RowDivider } from '@/features/account/components/ChevronRow';
-import { PageHeader } from '@/features/account/components/PageHeader';
 
 // The logo answers a press with its pressed look only.
 function handleLogoPress() {}
@@ -15,7 +13,7 @@ export function AboutScreen() {
   const about = useAboutScreen();
   return (
     <Screen testID="screen-About" contentStyle={styles.page}>
-      <PageHeader title="关于" />
+      <PageHeader title="关于" backTestID="page-back-button" />
       <View style={styles.top}>
         <Pressable
           accessibilityLabel="栖云夜安"
@@ -23,7 +21,7 @@ export function AboutScreen() {
           style={({ pressed }) => [styles.logo, pressed && styles.pressed]}
           testID="about-app-logo"
         >
-          <AccountIcon name="moon-star" size={38} color={theme.colors.textOnPrimary} strokeWidth={1.8} />
+          <LineIcon name="moon-star" size={38} color={theme.colors.textOnPrimary} strokeWidth={1.8} />
         </Pressable>
         <Text style={styles.name}>栖云夜安</Text>
         <Text style={styles.version} testID="about-version">

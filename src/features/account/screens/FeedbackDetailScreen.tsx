@@ -1,13 +1,12 @@
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { theme } from '@/shared/theme';
-import { Card, LoadFailedState, Typography } from '@/shared/ui';
+import { Card, LoadFailedState, Typography, LineIcon } from '@/shared/ui';
 import type { ProfileStackParamList } from '@/shared/navigation/types';
 import type { FeedbackItem } from '@/features/account/feedback/feedbackApi';
 import { useFeedbackDetailQuery } from '@/features/account/feedback/queries';
 import { formatSubmitTime } from '@/features/account/feedback-list/feedbackListRules';
 import { StatusPill } from '@/features/account/feedback-list/StatusPill';
-import { SupportIcon } from '@/features/account/support-ui/SupportIcon';
 import { SupportPage } from '@/features/account/support-ui/SupportPage';
 
 function FeedbackCard({ item }: { item: FeedbackItem }) {
@@ -45,7 +44,7 @@ function ReplyCard({ item }: { item: FeedbackItem }) {
       <View style={styles.between}>
         <View style={styles.replyHead}>
           <View style={[styles.badge, replied ? styles.badgeReplied : styles.badgeWaiting]}>
-            <SupportIcon
+            <LineIcon
               name="message-square"
               size={14}
               color={replied ? '#FFFFFF' : theme.colors.textMuted}

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, TextInput } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { theme } from '@/shared/theme';
-import { Typography } from '@/shared/ui';
+import { Typography, FieldInput } from '@/shared/ui';
 import type { ProfileStackParamList } from '@/shared/navigation/types';
 import { useFeedbackUnreadQuery } from '@/features/account/feedback/queries';
 import { FaqCard } from '@/features/account/help/FaqCard';
@@ -33,7 +33,7 @@ export function HelpFeedbackScreen() {
       <Typography variant="caption" color={theme.colors.textSecondary} weight="600">
         意见反馈
       </Typography>
-      <TextInput
+      <FieldInput
         multiline
         value={form.text}
         onChangeText={form.setText}

@@ -2,14 +2,13 @@ import { Fragment } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { theme } from '@/shared/theme';
-import { Card, EmptyState, LoadFailedState, Typography } from '@/shared/ui';
+import { Card, EmptyState, LoadFailedState, Typography, LineIcon } from '@/shared/ui';
 import type { ProfileStackParamList } from '@/shared/navigation/types';
 import type { FeedbackItem } from '@/features/account/feedback/feedbackApi';
 import { useFeedbackListQuery, useMarkRepliesRead } from '@/features/account/feedback/queries';
 import { feedbackSummaryLine } from '@/features/account/feedback-list/feedbackListRules';
 import { StatusPill } from '@/features/account/feedback-list/StatusPill';
 import { UnreadDot } from '@/features/account/components/UnreadDot';
-import { SupportIcon } from '@/features/account/support-ui/SupportIcon';
 import { SupportPage } from '@/features/account/support-ui/SupportPage';
 
 function FeedbackRow({ item, onPress }: { item: FeedbackItem; onPress: () => void }) {
@@ -27,7 +26,7 @@ function FeedbackRow({ item, onPress }: { item: FeedbackItem; onPress: () => voi
           {feedbackSummaryLine(item)}
         </Typography>
       </View>
-      <SupportIcon name="chevron-right" size={18} color={theme.colors.textMuted} />
+      <LineIcon name="chevron-right" size={18} color={theme.colors.textMuted} />
     </Pressable>
   );
 }
@@ -49,7 +48,7 @@ export function MyFeedbackListScreen() {
   else if (records.length === 0)
     body = (
       <EmptyState
-        icon={<SupportIcon name="message-square" size={46} color={theme.colors.primary} strokeWidth={1.7} />}
+        icon={<LineIcon name="message-square" size={46} color={theme.colors.primary} strokeWidth={1.7} />}
         title="暂无反馈记录"
         description="你提交过的反馈和客服回复会显示在这里。"
         actionLabel="去反馈"

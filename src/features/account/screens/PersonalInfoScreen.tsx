@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { theme } from '@/shared/theme';
-import { Card, Typography } from '@/shared/ui';
+import { Card, Typography, LineIcon } from '@/shared/ui';
 import { formatMetric, genderLabel } from '@/features/account/personal-info/personalInfoRules';
 import { PersonalInfoSheets } from '@/features/account/personal-info/PersonalInfoSheets';
 import { usePersonalInfo, type PersonalInfoSheet } from '@/features/account/personal-info/usePersonalInfo';
-import { SupportIcon } from '@/features/account/support-ui/SupportIcon';
 import { SupportPage } from '@/features/account/support-ui/SupportPage';
 
 interface InfoRowProps {
@@ -22,7 +21,7 @@ function InfoRow({ label, value, height, onPress, testID }: InfoRowProps) {
       <Typography color={theme.colors.textSecondary} numberOfLines={1} style={styles.value}>
         {value}
       </Typography>
-      <SupportIcon name="chevron-right" size={18} color={theme.colors.textMuted} />
+      <LineIcon name="chevron-right" size={18} color={theme.colors.textMuted} />
     </Pressable>
   );
 }

@@ -3,12 +3,10 @@ import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 're
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ProfileStackParamList } from '@/shared/navigation/types';
 import { theme } from '@/shared/theme';
-import { Button, Card, Screen } from '@/shared/ui';
+import { Button, Card, Screen, LineIcon, PageHeader } from '@/shared/ui';
 import { buildLegalDocumentRouteParams, findPrivacyDocument, type LegalType } from '@/features/auth';
 import { CANCELLATION_LOOK } from '@/features/account/cancellation/cancellationLook';
-import { AccountIcon } from '@/features/account/components/AccountIcon';
 import { ChevronRow, RowDivider } from '@/features/account/components/ChevronRow';
-import { PageHeader } from '@/features/account/components/PageHeader';
 import { SectionCaption } from '@/features/account/components/SectionCaption';
 import { PrivacyCenterDialogs } from '@/features/account/privacy-center/PrivacyCenterDialogs';
 import { pendingCancellationDescription } from '@/features/account/privacy-center/privacyCenterState';
@@ -31,7 +29,7 @@ export function PrivacyCenterScreen() {
 
   return (
     <Screen scroll testID="screen-PrivacyCenter">
-      <PageHeader title="隐私与权限" />
+      <PageHeader title="隐私与权限" backTestID="page-back-button" />
       {center.syncing ? (
         <View style={styles.syncing} testID="privacy-syncing">
           <ActivityIndicator size="small" color={theme.colors.primary} />
@@ -75,10 +73,9 @@ function DataRightsCard({ center }: { center: PrivacyCenter }) {
           <Text style={styles.switchLabel}>使用统计分析</Text>
           <Text style={styles.switchDescription}>匿名使用数据，助力产品优化</Text>
         </View>
+        {/* The platform switch carries the switch role and its state itself; a role on its wrapper would announce it twice. */}
         <Switch
-          accessibilityRole="switch"
           accessibilityLabel="使用统计分析"
-          accessibilityState={{ checked: usageStatistics, disabled: switchDisabled }}
           value={usageStatistics}
           disabled={switchDisabled}
           onValueChange={(value) => void center.handleToggleUsageStatistics(value)}
@@ -134,7 +131,7 @@ function CancellationArea({ center }: { center: PrivacyCenter }) {
     return (
       <View style={styles.pendingCard} testID="privacy-cancel-pending-card">
         <View style={styles.pendingHeading}>
-          <AccountIcon name="hourglass" size={18} color={CANCELLATION_LOOK.title} />
+          <LineIcon name="hourglass" size={18} color={CANCELLATION_LOOK.title} strokeWidth={1.8} />
           <Text style={styles.pendingTitle}>账号注销处理中</Text>
         </View>
         <Text style={styles.pendingDescription} testID="privacy-cancel-pending-description">
@@ -151,7 +148,7 @@ function CancellationArea({ center }: { center: PrivacyCenter }) {
       style={({ pressed }) => [styles.removeButton, pressed && styles.pressed]}
       testID="privacy-cancel-account-button"
     >
-      <AccountIcon name="user-remove" size={18} color={theme.colors.danger} />
+      <LineIcon name="user-remove" size={18} color={theme.colors.danger} strokeWidth={1.8} />
       <Text style={styles.removeLabel}>注销账户</Text>
     </Pressable>
   );

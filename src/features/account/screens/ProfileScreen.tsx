@@ -2,9 +2,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ProfileStackParamList } from '@/shared/navigation/types';
 import { theme } from '@/shared/theme';
-import { Card, Screen } from '@/shared/ui';
+import { Card, Screen, LineIcon } from '@/shared/ui';
 import { CANCELLATION_LOOK } from '@/features/account/cancellation/cancellationLook';
-import { AccountIcon } from '@/features/account/components/AccountIcon';
 import { ChevronRow, RowDivider } from '@/features/account/components/ChevronRow';
 import { ConfirmDialog } from '@/features/account/components/ConfirmDialog';
 import { SectionCaption } from '@/features/account/components/SectionCaption';
@@ -36,11 +35,11 @@ export function ProfileScreen() {
           style={({ pressed }) => [styles.banner, pressed && styles.pressed]}
           testID="profile-cancel-banner"
         >
-          <AccountIcon name="hourglass" size={18} color={theme.colors.accent} />
+          <LineIcon name="hourglass" size={18} color={theme.colors.accent} strokeWidth={1.8} />
           <Text style={styles.bannerText} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.9}>
             {cancelBannerText(hub.cancelRemainingDays)}
           </Text>
-          <AccountIcon name="chevron-right" size={18} color={theme.colors.accent} />
+          <LineIcon name="chevron-right" size={18} color={theme.colors.accent} strokeWidth={1.8} />
         </Pressable>
       ) : null}
       <Pressable
@@ -50,7 +49,7 @@ export function ProfileScreen() {
         testID="profile-user-card"
       >
         <View style={styles.avatar}>
-          <AccountIcon name="user" size={30} color={theme.colors.primary} />
+          <LineIcon name="user" size={30} color={theme.colors.primary} strokeWidth={1.8} />
         </View>
         <View style={styles.userTexts}>
           <Text style={styles.nickname} numberOfLines={1} testID="profile-nickname">

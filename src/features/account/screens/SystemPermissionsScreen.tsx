@@ -1,17 +1,15 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { theme } from '@/shared/theme';
-import { Card, Screen } from '@/shared/ui';
-import { AccountIcon } from '@/features/account/components/AccountIcon';
+import { Card, Screen, LineIcon, PageHeader } from '@/shared/ui';
 import { ChevronRow, RowDivider } from '@/features/account/components/ChevronRow';
-import { PageHeader } from '@/features/account/components/PageHeader';
 import { SectionCaption } from '@/features/account/components/SectionCaption';
 import { openSystemSettings, SYSTEM_PERMISSION_ROWS } from '@/features/account/system-permissions/systemPermissions';
 
 export function SystemPermissionsScreen() {
   return (
     <Screen scroll testID="screen-SystemPermissions">
-      <PageHeader title="系统权限管理" />
+      <PageHeader title="系统权限管理" backTestID="page-back-button" />
       <View>
         <SectionCaption>系统权限</SectionCaption>
         <Card style={styles.card}>
@@ -24,7 +22,7 @@ export function SystemPermissionsScreen() {
         </Card>
       </View>
       <View style={styles.note}>
-        <AccountIcon name="info" size={14} color={theme.colors.textMuted} style={styles.noteIcon} />
+        <LineIcon name="info" size={14} color={theme.colors.textMuted} style={styles.noteIcon} strokeWidth={1.8} />
         <Text style={styles.noteText}>点击任一权限可跳转至系统设置进行开启或关闭。如长期不授予某权限不会影响其他功能使用。</Text>
       </View>
     </Screen>

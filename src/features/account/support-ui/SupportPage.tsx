@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { theme } from '@/shared/theme';
-import { Screen } from '@/shared/ui';
-import { PageHeader } from '../components/PageHeader';
+import { Screen, PageHeader } from '@/shared/ui';
 
 export interface SupportPageProps {
   title: string;
@@ -18,7 +17,7 @@ export function SupportPage({ title, headerRight, testID, children, overlay }: S
   return (
     <Screen testID={testID} contentStyle={styles.page}>
       <View style={styles.header}>
-        <PageHeader title={title} right={headerRight} />
+        <PageHeader title={title} right={headerRight} backTestID="page-back-button" />
       </View>
       <ScrollView style={styles.fill} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         {children}

@@ -11,6 +11,7 @@ import {
   type ContentItem,
   type ContentPage,
 } from '../mappers/contentItem';
+import { mapCategoryTree } from '../mappers/contentCategory';
 import { asRecord, displayText, isDisplayText } from '../mappers/valueRules';
 
 export const CONTENT_NOT_FOUND_MESSAGE = '内容不存在';
@@ -42,7 +43,7 @@ function hintsFromCategories(categories: unknown): string[] {
 export const contentApi = {
   async getCategoryList(): Promise<ContentCategory[]> {
     if (apiEnv.useMockData) return mockApi.content.getCategoryList();
-    return unwrap<ContentCategory[]>(apiClient.get('/media/category/tree'));
+    return mapCategoryTree(await unwrap(apiClient.get('/media/category/tree')));
   },
 
   async getContentItemPage(
@@ -55,13 +56,13 @@ export const contentApi = {
   ): Promise<ContentPage> {
     if (apiEnv.useMockData) return mockApi.content.getContentItemPage(categoryId, subCategoryId);
     const params = { pageNo, pageSize, categoryId: subCategoryId ?? categoryId ?? undefined, title, tagValue };
-    return mapPage(await unwrap(apiClient.get('/media/asset/page', { params })));
+    return mapPage(await unwrap(apiClient.get('/media/asset/page', { params })), pageSize);
   },
 
   async searchContentItems(keyword: string, pageNo = 1, pageSize = 30): Promise<ContentPage> {
     if (apiEnv.useMockData) return mockApi.content.getContentItemPage();
     const body = { pageNo, pageSize, searchMode: 'KEYWORD', keyword };
-    return mapPage(await unwrap(apiClient.post('/media/asset/search', body)));
+    return mapPage(await unwrap(apiClient.post('/media/asset/search', body)), pageSize);
   },
 
   async getContentItem(id: number): Promise<ContentItem> {
@@ -74,7 +75,7 @@ export const contentApi = {
   async getRecommendPage(slotCode: RecommendSlot = 'recommend', pageNo = 1, pageSize = 10, categoryId?: Id): Promise<ContentPage> {
     if (apiEnv.useMockData) return mockApi.content.getRecommendPage(categoryId);
     const params = { slotCode, pageNo, pageSize, categoryId: categoryId ?? undefined };
-    return mapPage(await unwrap(apiClient.get('/operation/recommend/page', { params })));
+    return mapPage(await unwrap(apiClient.get('/operation/recommend/page', { params })), pageSize);
   },
 
   /** The hint slot's titles, else the names of the categories and their direct children. */
@@ -94,7 +95,7 @@ export const contentApi = {
   async getFavoritePage(pageNo = 1, pageSize = 20): Promise<ContentPage> {
     if (apiEnv.useMockData) return mockApi.content.getFavoritePage();
     try {
-      return mapPage(await unwrap(apiClient.get('/media/asset/favorite/page', { params: { pageNo, pageSize } })));
+      return mapPage(await unwrap(apiClient.get('/media/asset/favorite/page', { params: { pageNo, pageSize } })), pageSize);
     } catch {
       return emptyContentPage();
     }
@@ -102,7 +103,7 @@ export const contentApi = {
 
   async getHistoryPage(pageNo = 1, pageSize = 20): Promise<ContentPage> {
     if (apiEnv.useMockData) return mockApi.content.getHistoryPage();
-    return mapPage(await unwrap(apiClient.get('/media/asset/history/page', { params: { pageNo, pageSize } })));
+    return mapPage(await unwrap(apiClient.get('/media/asset/history/page', { params: { pageNo, pageSize } })), pageSize);
   },
 
   async recordHistory(assetId: number, progressMs = 0): Promise<unknown> {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { theme } from '@/shared/theme';
-import { AudioIcon } from '../icons/AudioIcons';
+import { LineIcon } from '@/shared/ui';
 
 export interface PlayToggleButtonProps {
   playing: boolean;
@@ -30,7 +30,7 @@ export function PlayToggleButton({
       hitSlop={6}
       style={[styles.button, { width: size, height: size, borderRadius: size / 2, backgroundColor: playing ? playingColor : idleColor }]}
     >
-      <AudioIcon name={playing ? 'pause' : 'play'} size={size * 0.45} color={theme.colors.textOnPrimary} />
+      <LineIcon name={playing ? 'pause' : 'play'} size={size * 0.45} color={theme.colors.textOnPrimary} />
     </Pressable>
   );
 }

@@ -1,16 +1,15 @@
-import { ActivityIndicator, Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useRef } from 'react';
+import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, StyleSheet, View, type ViewToken } from 'react-native';
 import { COVER_PLACEHOLDER_WIDE } from '@/shared/assets/images';
 import { usePlayerStore } from '@/shared/stores/playerStore';
 import { theme } from '@/shared/theme';
-import { Typography } from '@/shared/ui';
+import { Typography, LineIcon } from '@/shared/ui';
 import { AudioListRow, SkeletonRow } from '../components/AudioListRow';
 import { CategoryPills } from '../components/CategoryPills';
 import { PlayToggleButton } from '../components/PlayToggleButton';
 import { ContentCoverImage } from '../covers/ContentCoverImage';
-import { AudioIcon } from '../icons/AudioIcons';
-import { BrowseIcon } from '../icons/BrowseIcons';
 import type { ContentItem } from '../mappers/contentItem';
-import { BANNER_FALLBACK_SUBTITLE, BANNER_FALLBACK_TITLE, cardCaption, shouldLoadMoreHot } from './discoverRules';
+import { BANNER_FALLBACK_SUBTITLE, BANNER_FALLBACK_TITLE, CAROUSEL_CARDS_IN_VIEW, cardCaption, shouldLoadMoreHot } from './discoverRules';
 import type { DiscoverScreenModel } from './useDiscoverScreen';
 import { categoryPills } from './categoryPills';
 
@@ -28,8 +27,10 @@ export function SearchBar({ placeholder, onPress }: { placeholder: string; onPre
 }
 
 export function SearchGlyph() {
-  return <BrowseIcon name="search" size={18} color={theme.colors.textMuted} />;
+  return <LineIcon name="search" size={18} color={theme.colors.textMuted} />;
 }
+
+const itemKey = (item: ContentItem, index: number) => `${item.id}-${index}`;
 
 function useIsPlaying(item: ContentItem) {
   return usePlayerStore((state) => state.contentId === item.id && state.playing);
@@ -72,17 +73,24 @@ function Recommendations({ model }: { model: DiscoverScreenModel }) {
   }
   if (recommended.length === 0) return <Typography color={theme.colors.textSecondary}>暂无推荐内容</Typography>;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.carousel}>
-      {recommended.map((item, index) => (
-        <RecommendCard key={`${item.id}-${index}`} item={item} queue={recommended} model={model} />
-      ))}
-    </ScrollView>
+    // Up to a hundred cards: only those near the screen are drawn.
+    <FlatList
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.carousel}
+      data={recommended}
+      keyExtractor={itemKey}
+      renderItem={({ item }) => <RecommendCard item={item} queue={recommended} model={model} />}
+      initialNumToRender={CAROUSEL_CARDS_IN_VIEW}
+      windowSize={3}
+    />
   );
 }
 
-function HotList({ model }: { model: DiscoverScreenModel }) {
-  const { hotList, hotWaiting, hotFetchingNextPage } = model;
-  if (hotWaiting && hotList.items.length === 0) {
+/** While the first hot page loads, or when it brought nothing. */
+function HotListPlaceholder({ model }: { model: DiscoverScreenModel }) {
+  if (model.hotList.items.length > 0) return null;
+  if (model.hotWaiting) {
     return (
       <View>
         <SkeletonRow />
@@ -91,46 +99,63 @@ function HotList({ model }: { model: DiscoverScreenModel }) {
       </View>
     );
   }
-  if (hotList.items.length === 0) return <Typography color={theme.colors.textSecondary}>暂无热门内容</Typography>;
+  return <Typography color={theme.colors.textSecondary}>暂无热门内容</Typography>;
+}
+
+function HotListFooter({ model }: { model: DiscoverScreenModel }) {
+  if (model.hotList.items.length === 0) return null;
+  if (model.hotFetchingNextPage) {
+    return (
+      <View style={styles.footer}>
+        <ActivityIndicator size="small" color={theme.colors.primary} />
+        <Typography variant="caption" color={theme.colors.textSecondary}>
+          加载中...
+        </Typography>
+      </View>
+    );
+  }
+  if (!model.hotList.ended) return null;
   return (
-    <View>
-      {hotList.items.map((item, index) => (
-        <AudioListRow
-          key={`${item.id}-${index}`}
-          item={item}
-          caption={cardCaption(item)}
-          divider={index > 0}
-          onPress={() => model.openPlayer(item, hotList.items)}
-        />
-      ))}
-      {hotFetchingNextPage ? (
-        <View style={styles.footer}>
-          <ActivityIndicator size="small" color={theme.colors.primary} />
-          <Typography variant="caption" color={theme.colors.textSecondary}>
-            加载中...
-          </Typography>
-        </View>
-      ) : hotList.ended ? (
-        <View style={styles.footer}>
-          <Typography variant="caption" color={theme.colors.textSecondary}>
-            {HOT_END_TEXT}
-          </Typography>
-        </View>
-      ) : null}
+    <View style={styles.footer}>
+      <Typography variant="caption" color={theme.colors.textSecondary}>
+        {HOT_END_TEXT}
+      </Typography>
     </View>
   );
 }
 
+// One row of the endless list: drawn again only when its own item changes, so
+// a new page costs its own rows and no more.
+const HotRow = memo(function HotRow({ item, first, onOpen }: { item: ContentItem; first: boolean; onOpen: (item: ContentItem) => void }) {
+  return <AudioListRow item={item} caption={cardCaption(item)} divider={!first} onPress={() => onOpen(item)} />;
+});
+
+const VIEWABILITY = { itemVisiblePercentThreshold: 1 };
+
 export function DiscoverBrowse({ model }: { model: DiscoverScreenModel }) {
   const pills = categoryPills(model);
+  // Stable across renders: a row opens the player with every hot item loaded by then.
+  const latest = useRef(model);
+  latest.current = model;
+  const openHot = useCallback((item: ContentItem) => latest.current.openPlayer(item, latest.current.hotList.items), []);
+  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<ContentItem>[] }) => {
+    latest.current.showHotRows(viewableItems.map((token) => token.item));
+  }, []);
   return (
     <View style={styles.fill}>
       <Typography variant="title" weight="700" style={styles.title}>
         发现
       </Typography>
-      <ScrollView
+      <FlatList
         style={styles.fill}
         contentContainerStyle={styles.content}
+        data={model.hotList.items}
+        keyExtractor={itemKey}
+        renderItem={({ item, index }) => <HotRow item={item} first={index === 0} onOpen={openHot} />}
+        initialNumToRender={8}
+        windowSize={5}
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={onViewableItemsChanged}
         scrollEventThrottle={16}
         onScroll={({ nativeEvent }) => {
           const load = shouldLoadMoreHot({
@@ -143,29 +168,33 @@ export function DiscoverBrowse({ model }: { model: DiscoverScreenModel }) {
           if (load) model.loadNextHotPage();
         }}
         refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={() => void model.refresh()} />}
-      >
-        <SearchBar placeholder={model.placeholder} onPress={model.enterSearch} />
-        <Pressable accessibilityRole="button" onPress={model.openSleepZone} style={styles.banner}>
-          <View style={styles.bannerTexts}>
-            <Typography variant="heading" weight="700" color={theme.colors.textOnPrimary} numberOfLines={1}>
-              {model.bannerItem?.title || BANNER_FALLBACK_TITLE}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <SearchBar placeholder={model.placeholder} onPress={model.enterSearch} />
+            <Pressable accessibilityRole="button" onPress={model.openSleepZone} style={styles.banner}>
+              <View style={styles.bannerTexts}>
+                <Typography variant="heading" weight="700" color={theme.colors.textOnPrimary} numberOfLines={1}>
+                  {model.bannerItem?.title || BANNER_FALLBACK_TITLE}
+                </Typography>
+                <Typography variant="caption" color={theme.colors.textOnPrimary} numberOfLines={2}>
+                  {model.bannerItem?.subtitle || BANNER_FALLBACK_SUBTITLE}
+                </Typography>
+              </View>
+              <LineIcon name="moon" size={34} color={theme.colors.textOnPrimary} />
+            </Pressable>
+            <CategoryPills pills={pills} />
+            <Typography variant="heading" weight="700">
+              为你推荐
             </Typography>
-            <Typography variant="caption" color={theme.colors.textOnPrimary} numberOfLines={2}>
-              {model.bannerItem?.subtitle || BANNER_FALLBACK_SUBTITLE}
+            <Recommendations model={model} />
+            <Typography variant="heading" weight="700">
+              热门内容
             </Typography>
+            <HotListPlaceholder model={model} />
           </View>
-          <AudioIcon name="moon" size={34} color={theme.colors.textOnPrimary} />
-        </Pressable>
-        <CategoryPills pills={pills} />
-        <Typography variant="heading" weight="700">
-          为你推荐
-        </Typography>
-        <Recommendations model={model} />
-        <Typography variant="heading" weight="700">
-          热门内容
-        </Typography>
-        <HotList model={model} />
-      </ScrollView>
+        }
+        ListFooterComponent={<HotListFooter model={model} />}
+      />
     </View>
   );
 }
@@ -173,7 +202,8 @@ export function DiscoverBrowse({ model }: { model: DiscoverScreenModel }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   title: { paddingHorizontal: theme.spacing.page, paddingTop: theme.spacing.md, paddingBottom: theme.spacing.sm },
-  content: { paddingHorizontal: theme.spacing.page, paddingBottom: theme.spacing.section, gap: theme.spacing.lg },
+  content: { paddingHorizontal: theme.spacing.page, paddingBottom: theme.spacing.section },
+  header: { gap: theme.spacing.lg, paddingBottom: theme.spacing.lg },
   searchBar: {
     flexDirection: 'row',
     alignItems: 'center',

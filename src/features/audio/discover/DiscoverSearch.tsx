@@ -1,12 +1,11 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { usePlayerStore } from '@/shared/stores/playerStore';
 import { theme } from '@/shared/theme';
-import { Typography } from '@/shared/ui';
+import { Typography, LineIcon, FieldFrame, FieldInput } from '@/shared/ui';
 import { AudioListRow } from '../components/AudioListRow';
 import { CategoryPills } from '../components/CategoryPills';
 import { PlayToggleButton } from '../components/PlayToggleButton';
-import { BrowseIcon } from '../icons/BrowseIcons';
 import type { ContentItem } from '../mappers/contentItem';
 import { categoryPills } from './categoryPills';
 import { noResultsTitle, searchResultCaption } from './discoverRules';
@@ -49,7 +48,7 @@ function History({ model }: { model: DiscoverScreenModel }) {
         </Typography>
         {model.history.length > 0 ? (
           <Pressable accessibilityRole="button" onPress={model.clearHistory} style={styles.clear}>
-            <BrowseIcon name="trash" size={14} color={theme.colors.textSecondary} />
+            <LineIcon name="trash" size={14} color={theme.colors.textSecondary} />
             <Typography variant="caption" color={theme.colors.textSecondary}>
               清空
             </Typography>
@@ -111,9 +110,9 @@ export function DiscoverSearch({ model }: { model: DiscoverScreenModel }) {
   return (
     <View style={styles.fill}>
       <View style={styles.inputRow}>
-        <View style={styles.inputBox}>
-          <BrowseIcon name="search" size={18} color={theme.colors.textMuted} />
-          <TextInput
+        <FieldFrame style={styles.inputBox}>
+          <LineIcon name="search" size={18} color={theme.colors.textMuted} />
+          <FieldInput
             ref={model.inputRef}
             value={model.searchText}
             onChangeText={model.setSearchText}
@@ -130,9 +129,9 @@ export function DiscoverSearch({ model }: { model: DiscoverScreenModel }) {
             onPress={model.clearText}
             style={[styles.clearText, empty && styles.dimmed]}
           >
-            <BrowseIcon name="close" size={16} color={theme.colors.textSecondary} />
+            <LineIcon name="x" size={16} color={theme.colors.textSecondary} />
           </Pressable>
-        </View>
+        </FieldFrame>
         <Pressable accessibilityRole="button" onPress={model.leaveSearch}>
           <Typography color={theme.colors.primary}>取消</Typography>
         </Pressable>

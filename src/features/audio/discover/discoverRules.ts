@@ -99,6 +99,9 @@ export function searchResultCaption(item: ContentItem): string {
   return `${label} · ${formatAudioDuration(item.durationSeconds)}`;
 }
 
+/** How many carousel cards a phone's width shows at once (260-wide cards). */
+export const CAROUSEL_CARDS_IN_VIEW = 3;
+
 /** Covers to prefetch, in the order banner, recommendations, hot items, results. */
 export function discoverCoverAddresses(
   banner: ContentItem | undefined,

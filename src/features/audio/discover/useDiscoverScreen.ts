@@ -9,7 +9,7 @@ import { prefetchImages } from '../covers/imageCache';
 import type { ContentItem } from '../mappers/contentItem';
 import { openPlayerForItem } from '../playback/autoPlayRequest';
 import { MINI_PLAYER_AFTER_TOGGLE, togglePlayInPlace } from '../playback/playInPlace';
-import { addSearchHistory, DEFAULT_SEARCH_WORDS, discoverCoverAddresses } from './discoverRules';
+import { addSearchHistory, CAROUSEL_CARDS_IN_VIEW, DEFAULT_SEARCH_WORDS, discoverCoverAddresses } from './discoverRules';
 import { useDiscoverQueries } from './useDiscoverQueries';
 
 type DiscoverNavigation = NavigationProp<DiscoverStackParamList, 'Discover'>;
@@ -107,10 +107,13 @@ export function useDiscoverScreen() {
     navigation.getParent()?.getParent()?.navigate('SleepZone');
   }, [navigation]);
 
-  const { bannerItem, recommended, hotList, results } = data;
+  const { bannerItem, recommended, results } = data;
+  // Only covers that can show: the cards of the carousel's first screen, the
+  // hot rows in view (reported by the list), the search results.
+  const [hotInView, showHotRows] = useState<readonly ContentItem[]>([]);
   useEffect(() => {
-    prefetchImages(discoverCoverAddresses(bannerItem, recommended, hotList.items, results));
-  }, [bannerItem, recommended, hotList.items, results]);
+    prefetchImages(discoverCoverAddresses(bannerItem, recommended.slice(0, CAROUSEL_CARDS_IN_VIEW), hotInView, results));
+  }, [bannerItem, recommended, hotInView, results]);
 
   return {
     ...data,
@@ -128,6 +131,7 @@ export function useDiscoverScreen() {
     enterSearch,
     leaveSearch,
     openPlayer,
+    showHotRows,
     togglePlay,
     openResult,
     toggleResult,

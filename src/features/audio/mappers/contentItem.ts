@@ -2,7 +2,7 @@
 // Pure apart from the base URL that addresses are resolved against.
 import type { ContentItem } from '@/shared/types/domain';
 import { resolveResourceUrl } from './resourceUrl';
-import { asRecord, displayText, entryTexts, firstText, isDisplayText, toNumberish } from './valueRules';
+import { asRecord, displayText, entryTexts, firstText, isDisplayText, isRecord, toNumberish } from './valueRules';
 
 export type { ContentItem };
 
@@ -138,8 +138,16 @@ export function mapContentItem(value: unknown): ContentItem {
   };
 }
 
-/** A page of records as a `ContentPage`; a page without a list has an empty one. */
-export function mapPage(value: unknown): ContentPage {
+/**
+ * A page of items; a page without a list has an empty one, and entries that
+ * are not records (null, numbers, lists) are no items. With the page size that
+ * was asked for, an answer that holds more keeps only that many: an oversized
+ * page must not cost a list more rows, mappings and covers than a page has.
+ */
+export function mapPage(value: unknown, pageSize?: number): ContentPage {
   const raw = asRecord(value);
-  return { ...raw, list: Array.isArray(raw.list) ? raw.list.map(mapContentItem) : [] } as ContentPage;
+  const limit = pageSize !== undefined && Number.isFinite(pageSize) && pageSize > 0 ? Math.floor(pageSize) : undefined;
+  const records = Array.isArray(raw.list) ? raw.list.filter(isRecord) : [];
+  const list = limit === undefined ? records : records.slice(0, limit);
+  return { ...raw, list: list.map(mapContentItem) } as ContentPage;
 }

@@ -5,6 +5,11 @@ import { asRecord, readNumber } from '@/features/auth';
 
 export { asRecord };
 
+/** A JSON object; null, lists and scalars are not. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 
 /** A finite number, or a non-blank text that reads whole as one. */
 export const toNumberish: (value: unknown) => number | undefined = readNumber;

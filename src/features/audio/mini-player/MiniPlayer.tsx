@@ -7,10 +7,9 @@ import { localAudioPlayer } from '@/shared/audio';
 import { getQueryClient } from '@/shared/query/queryClient';
 import { usePlayerStore } from '@/shared/stores/playerStore';
 import { theme } from '@/shared/theme';
-import { Typography } from '@/shared/ui';
+import { Typography, LineIcon } from '@/shared/ui';
 import { useCoverFailure } from '../covers/ContentCoverImage';
 import { useCachedImageSource } from '../covers/imageCache';
-import { AudioIcon } from '../icons/AudioIcons';
 import { recordPlayHistory } from '../playback/playHistory';
 import { formatAudioTime } from '../playback/timeText';
 import { useAudioProgress } from '../playback/useAudioProgress';
@@ -55,7 +54,7 @@ export function MiniPlayer({ hidden = false, onOpenPlayer }: MiniPlayerProps) {
   const pillow = useResolvedPillow();
 
   const shown = visible && Boolean(title) && miniPlayerVisible;
-  const service = useAudioProgress(shown);
+  const service = useAudioProgress(shown, contentId);
   const phoneIsCurrent = localAudioPlayer.isCurrent(contentId);
   const { position, duration, remaining } = barProgress({
     phoneIsCurrent,
@@ -141,7 +140,7 @@ export function MiniPlayer({ hidden = false, onOpenPlayer }: MiniPlayerProps) {
           }}
           style={styles.toggle}
         >
-          <AudioIcon name={playing ? 'pause' : 'play'} size={18} color={theme.colors.textOnPrimary} />
+          <LineIcon name={playing ? 'pause' : 'play'} size={18} color={theme.colors.textOnPrimary} />
         </Pressable>
       </LinearGradient>
     </Pressable>

@@ -6,10 +6,29 @@ import { CONTENT_HISTORY_QUERY_KEY } from './contentQueries';
 /** The least time between two records of one item by one screen. */
 export const PLAY_HISTORY_SYNC_INTERVAL_MS = 5000;
 
-/** Fire and forget: failures are dropped, the list simply stays as it was. */
+// The last record sent. A start, the track change it causes and the first
+// sync all name the same moment; that moment is sent once.
+let lastRecord: { contentId: number; second: number; at: number } | undefined;
+
+/** Forgets the last record, so the next one is sent whatever it names. */
+export function forgetLastPlayHistoryRecord(): void {
+  lastRecord = undefined;
+}
+
+/**
+ * Fire and forget: failures are dropped, the list simply stays as it was. A
+ * record of the same item at the same second as the last one, within the
+ * sync interval, is not sent again.
+ */
 export function recordPlayHistory(contentId: number | null | undefined, positionSeconds = 0, queryClient?: QueryClient): void {
   if (!contentId) return;
   const progressMs = Math.max(0, Math.floor(positionSeconds * 1000));
+  const second = Math.floor(progressMs / 1000);
+  const now = Date.now();
+  if (lastRecord && lastRecord.contentId === contentId && lastRecord.second === second && now - lastRecord.at < PLAY_HISTORY_SYNC_INTERVAL_MS) {
+    return;
+  }
+  lastRecord = { contentId, second, at: now };
   contentApi
     .recordHistory(contentId, progressMs)
     .then(() => queryClient?.invalidateQueries({ queryKey: CONTENT_HISTORY_QUERY_KEY }))

@@ -5,6 +5,7 @@ import { usePlayerStore } from '@/shared/stores/playerStore';
 import type { ContentItem } from '../mappers/contentItem';
 import { resolvePlayableContentQueue } from '../api/playableQueue';
 import { nowPlayingFields } from './autoPlayRequest';
+import { playbackSession } from './playbackSession';
 import { recordPlayHistory } from './playHistory';
 
 /** Whether each screen's mini player shows after an in-place toggle. */
@@ -57,10 +58,15 @@ export async function togglePlayInPlace({
       playing,
       miniPlayerVisible: failed ? miniPlayer.afterFailure : miniPlayer.afterSuccess === 'shown' || playing,
     });
+  // A fresh start makes the item active on the phone; the playback session
+  // then writes and records it at this position, not at 0.
+  const startsAfresh = !isCurrent || !localAudioPlayer.isCurrent(resolved.item.id);
+  if (startsAfresh) playbackSession.expectTrack(resolved.item.id, Math.max(0, Math.floor(position)));
   let playing: boolean;
   try {
     playing = await localAudioPlayer.toggleQueue(resolved.queue, resolved.item, isCurrent, store.playing, position);
   } catch {
+    if (startsAfresh) playbackSession.forgetTrack(resolved.item.id);
     write(false, true);
     return 'failed';
   }

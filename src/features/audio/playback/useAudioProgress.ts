@@ -6,15 +6,23 @@ export const PROGRESS_POLL_INTERVAL_MS = 1000;
 export interface AudioProgress {
   position: number;
   duration: number;
-  /** False until the first read came back. */
+  /** False until the first read for the current item came back. */
   ready: boolean;
 }
 
 const NO_PROGRESS: AudioProgress = { position: 0, duration: 0, ready: false };
 
-/** The phone's progress, read every second while `enabled`; read errors keep the last value. */
-export function useAudioProgress(enabled: boolean): AudioProgress {
-  const [progress, setProgress] = useState<AudioProgress>(NO_PROGRESS);
+interface HeldProgress extends AudioProgress {
+  contentId: number | undefined;
+}
+
+/**
+ * The phone's progress, read every second while `enabled`; read errors keep
+ * the last value. A read belongs to the item it was made for: when the item
+ * changes, the last track's position is never shown or saved for the new one.
+ */
+export function useAudioProgress(enabled: boolean, contentId?: number): AudioProgress {
+  const [progress, setProgress] = useState<HeldProgress>({ ...NO_PROGRESS, contentId });
   useEffect(() => {
     if (!enabled) return undefined;
     let alive = true;
@@ -23,9 +31,9 @@ export function useAudioProgress(enabled: boolean): AudioProgress {
         ({ position, duration }) => {
           if (!alive) return;
           setProgress((last) =>
-            last.ready && last.position === position && last.duration === duration
+            last.ready && last.contentId === contentId && last.position === position && last.duration === duration
               ? last
-              : { position: position || 0, duration: duration || 0, ready: true },
+              : { position: position || 0, duration: duration || 0, ready: true, contentId },
           );
         },
         () => undefined,
@@ -37,6 +45,8 @@ export function useAudioProgress(enabled: boolean): AudioProgress {
       alive = false;
       clearInterval(timer);
     };
-  }, [enabled]);
-  return progress;
+  }, [enabled, contentId]);
+  if (progress.contentId !== contentId) return NO_PROGRESS;
+  const { contentId: _held, ...shown } = progress;
+  return shown;
 }

@@ -4,12 +4,12 @@ import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CachedImage } from '@/platform/imageLoader';
 import { theme } from '@/shared/theme';
-import { Typography } from '@/shared/ui';
+import { Typography, LineIcon } from '@/shared/ui';
+import { Slider } from '@/shared/ui/slider';
 import { cacheImageAfterLoad, useCachedImageSource } from '../covers/imageCache';
-import { AudioIcon } from '../icons/AudioIcons';
 import { SleepTimerSheet } from '../sleep-timer/SleepTimerSheet';
 import { sleepTimerButtonText } from '../sleep-timer/sleepTimer';
-import { SmoothSlider } from '../slider/SmoothSlider';
+import { VOLUME_SLIDER_STEP, progressSliderValue, volumeSliderValue } from './playerSliderValues';
 import type { usePlayerScreen } from './usePlayerScreen';
 
 const DARK_TOP = '#1A2622';
@@ -59,7 +59,7 @@ export function PlayerView({ player }: { player: Player }) {
       <SafeAreaView style={styles.fill} testID="screen-Player">
         <View style={styles.header}>
           <RoundButton label="返回" testID="player-back" onPress={player.goBack}>
-            <AudioIcon name="back" size={22} color={LIGHT} />
+            <LineIcon name="chevron-left" size={22} color={LIGHT} />
           </RoundButton>
           <RoundButton
             label={player.favorite ? '取消收藏' : '收藏'}
@@ -67,12 +67,12 @@ export function PlayerView({ player }: { player: Player }) {
             disabled={player.favoriteDisabled}
             onPress={player.toggleFavorite}
           >
-            <AudioIcon name={player.favorite ? 'heart-filled' : 'heart'} size={22} color={player.favorite ? HEART_ON : HEART_OFF} />
+            <LineIcon name={player.favorite ? 'heart-filled' : 'heart'} size={22} color={player.favorite ? HEART_ON : HEART_OFF} />
           </RoundButton>
         </View>
 
         <View style={styles.pillowBar} testID="player-pillow-bar">
-          <AudioIcon name="cloud" size={18} color={LIGHT} />
+          <LineIcon name="cloud" size={18} color={LIGHT} />
           <Typography color={LIGHT} weight="600" numberOfLines={1} style={styles.shrink}>
             {player.pillowName}
           </Typography>
@@ -121,7 +121,7 @@ export function PlayerView({ player }: { player: Player }) {
         <Typography color={MUTED} style={styles.time} testID="player-time">
           {player.timeText}
         </Typography>
-        <SmoothSlider
+        <Slider
           testID="player-progress"
           style={styles.progress}
           value={view.sliderValue}
@@ -132,25 +132,28 @@ export function PlayerView({ player }: { player: Player }) {
           thumbSize={16}
           touchHeight={34}
           previewStep={player.progressStep}
+          step={player.progressStep}
+          accessibilityLabel="播放进度"
+          accessibilityValue={progressSliderValue(view.displayPosition, view.duration)}
           onPreview={player.seekPreview}
           onCommit={player.seekCommit}
         />
 
         <View style={styles.controls}>
           <RoundButton label="上一首" testID="player-skip-back" onPress={player.skipBack}>
-            <AudioIcon name="skip-back" size={26} color={LIGHT} />
+            <LineIcon name="skip-back" size={26} color={LIGHT} />
           </RoundButton>
           <RoundButton label={store.playing ? '暂停' : '播放'} testID="player-toggle" size={68} filled onPress={() => void player.togglePlay()}>
-            <AudioIcon name={store.playing ? 'pause' : 'play'} size={30} color={theme.colors.textOnPrimary} />
+            <LineIcon name={store.playing ? 'pause' : 'play'} size={30} color={theme.colors.textOnPrimary} />
           </RoundButton>
           <RoundButton label="下一首" testID="player-skip-forward" onPress={player.skipForward}>
-            <AudioIcon name="skip-forward" size={26} color={LIGHT} />
+            <LineIcon name="skip-forward" size={26} color={LIGHT} />
           </RoundButton>
         </View>
 
         <View style={styles.volumeRow}>
-          <AudioIcon name="volume" size={20} color={LIGHT} />
-          <SmoothSlider
+          <LineIcon name="volume" size={20} color={LIGHT} />
+          <Slider
             testID="player-volume"
             style={styles.shrink}
             value={player.volumeFraction}
@@ -159,7 +162,10 @@ export function PlayerView({ player }: { player: Player }) {
             trackHeight={4}
             thumbSize={14}
             touchHeight={32}
-            previewStep={0.1}
+            previewStep={VOLUME_SLIDER_STEP}
+            step={VOLUME_SLIDER_STEP}
+            accessibilityLabel="音量"
+            accessibilityValue={volumeSliderValue(player.volumeLevel)}
             onPreview={player.volumePreview}
             onCommit={player.volumeCommit}
           />
@@ -170,11 +176,11 @@ export function PlayerView({ player }: { player: Player }) {
 
         <View style={styles.actions}>
           <Pressable accessibilityRole="button" testID="player-target" onPress={player.switchTarget} style={styles.action}>
-            <AudioIcon name={player.target === 'device' ? 'pillow' : 'phone'} size={18} color={LIGHT} />
+            <LineIcon name={player.target === 'device' ? 'pillow' : 'phone'} size={18} color={LIGHT} />
             <Typography color={LIGHT}>{player.target === 'device' ? '设备播放' : '本机播放'}</Typography>
           </Pressable>
           <Pressable accessibilityRole="button" testID="player-sleep-timer" onPress={player.sleepTimer.open} style={styles.action}>
-            <AudioIcon name="timer" size={18} color={LIGHT} />
+            <LineIcon name="timer" size={18} color={LIGHT} />
             <Typography color={LIGHT}>{sleepTimerButtonText(player.sleepTimer.timer)}</Typography>
           </Pressable>
         </View>
@@ -182,7 +188,7 @@ export function PlayerView({ player }: { player: Player }) {
 
       {player.toast.shown ? (
         <View pointerEvents="none" style={styles.toast} testID="player-toast">
-          {player.toast.text === '已收藏' ? <AudioIcon name="heart-filled" size={14} color={HEART_ON} /> : null}
+          {player.toast.text === '已收藏' ? <LineIcon name="heart-filled" size={14} color={HEART_ON} /> : null}
           <Typography color={LIGHT}>{player.toast.text}</Typography>
         </View>
       ) : null}

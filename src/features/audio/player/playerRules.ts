@@ -12,6 +12,7 @@ export const DEFAULT_VOLUME_LEVEL = 7;
 export const PLAYER_PILLOW_FALLBACK = '主卧助眠枕';
 export const FAVORITE_TOAST_MS = 1800;
 export const FAVORITE_FAILED_MESSAGE = '收藏操作失败，请稍后重试';
+export const PLAYBACK_FAILED_MESSAGE = '播放失败，请稍后重试';
 
 /** Playing, buffering and loading count as sound on its way. */
 export function isPlaybackActive(state: string | undefined): boolean {

@@ -15,6 +15,7 @@ import { playerApi } from '../api/playerApi';
 import { useResolvedPillow, pillowDisplayName } from '../mini-player/useResolvedPillow';
 import { nowPlayingFields } from '../playback/autoPlayRequest';
 import { contentQueryKeys } from '../playback/contentQueries';
+import { playbackSession } from '../playback/playbackSession';
 import { recordPlayHistory } from '../playback/playHistory';
 import { useAudioProgress } from '../playback/useAudioProgress';
 import { useHistorySync } from '../playback/useHistorySync';
@@ -23,6 +24,7 @@ import {
   DEFAULT_VOLUME_LEVEL,
   FAVORITE_FAILED_MESSAGE,
   FAVORITE_TOAST_MS,
+  PLAYBACK_FAILED_MESSAGE,
   PLAYER_PILLOW_FALLBACK,
   clampUnit,
   isPlaybackActive,
@@ -37,6 +39,7 @@ import {
   volumeLevelFor,
   type PlayerTarget,
 } from './playerRules';
+import { useTimedText } from '@/shared/ui';
 
 type PlayerRoute = RouteProp<{ Player: PlayerAutoPlayParams | undefined }, 'Player'>;
 type PlayerNavigation = NativeStackNavigationProp<{ Player: PlayerAutoPlayParams | undefined }, 'Player'>;
@@ -60,11 +63,10 @@ export function usePlayerScreen() {
   const latestLevel = useRef(initialLevel);
   const [seekPreviewFraction, setSeekPreviewFraction] = useState<number | undefined>();
   const [pendingSeekSeconds, setPendingSeekSeconds] = useState<number | undefined>();
-  const pendingStart = useRef(new Map<number, number>());
   const handledRequest = useRef<number | undefined>(undefined);
-  const [favoriteOverride, setFavoriteOverride] = useState<boolean | undefined>();
-  const [toast, setToast] = useState<{ shown: boolean; text: string }>({ shown: false, text: '已收藏' });
-  const toastTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // A favourite change holds for the item it was sent for, and only for that one.
+  const [favoriteOverride, setFavoriteOverride] = useState<{ contentId: number; favorite: boolean } | undefined>();
+  const timedToast = useTimedText(FAVORITE_TOAST_MS, { sameTextRestarts: true, initialText: '已收藏' });
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -75,7 +77,7 @@ export function usePlayerScreen() {
 
   const requestPending = Boolean(store.playRequestId);
   const phoneIsCurrent = target === 'local' && localAudioPlayer.isCurrent(store.contentId);
-  const service = useAudioProgress(true);
+  const service = useAudioProgress(true, store.contentId);
   const view = playerView({
     phoneIsCurrent,
     servicePosition: service.position,
@@ -99,6 +101,25 @@ export function usePlayerScreen() {
     setStore({ miniPlayerVisible: false, source: 'local', deviceId: pillowId ?? null });
   }, [pillowId]);
 
+  // The phone plays at the level this screen shows from the moment it takes
+  // over, so a fade and its restore start from what is heard.
+  useEffect(() => {
+    setStore({ volume: latestLevel.current });
+    localAudioPlayer.setVolume(latestLevel.current / 10).catch(ignore);
+  }, []);
+
+  // The toast tells of a play that failed as well as of the favourite.
+  const showToast = timedToast.show;
+
+  // After a start or a resume the phone's own state decides: audio that
+  // cannot play leaves the player paused, with the failure toast.
+  const confirmPlaying = useCallback(async (): Promise<boolean> => {
+    const { state } = await localAudioPlayer.getPlaybackState();
+    if (state !== 'error') return true;
+    if (mounted.current) showToast(PLAYBACK_FAILED_MESSAGE);
+    return false;
+  }, [showToast]);
+
   // 2. The auto-play request, started at most once per request id.
   useEffect(() => {
     const state = usePlayerStore.getState();
@@ -109,7 +130,8 @@ export function usePlayerScreen() {
     const queue = autoPlay?.queue ?? state.queue;
     const start = Math.max(0, Math.floor(autoPlay?.positionSeconds ?? state.progressSeconds ?? 0));
     handledRequest.current = requestId;
-    pendingStart.current.set(item.id, start);
+    playbackSession.expectTrack(item.id, start);
+    playbackSession.beginStart(item.id);
     setStore({
       deviceId: null,
       ...nowPlayingFields(item),
@@ -125,17 +147,28 @@ export function usePlayerScreen() {
     // owns the store, so this one then leaves it alone.
     const stillOurs = () => usePlayerStore.getState().playRequestId === requestId;
     const settle = (patch: Parameters<typeof setStore>[0]) => {
+      playbackSession.endStart(item.id);
       if (stillOurs()) setStore(patch);
       if (mounted.current) navigation.setParams({ autoPlay: undefined });
     };
-    localAudioPlayer.playQueue(queue, item, start).then(
-      () => {
-        recordPlayHistory(item.id, start, queryClient);
-        settle({ playing: true, source: 'local', progressSeconds: start, playRequestId: null });
-      },
-      () => settle({ playing: false, playRequestId: null }),
-    );
-  }, [autoPlay, store.playRequestId, store.contentId, store.audioUrl, store.title, navigation, queryClient]);
+    localAudioPlayer
+      .playQueue(queue, item, start)
+      .then(confirmPlaying)
+      .then(
+        (playing) => {
+          if (!playing) {
+            settle({ playing: false, playRequestId: null });
+            return;
+          }
+          recordPlayHistory(item.id, start, queryClient);
+          settle({ playing: true, source: 'local', progressSeconds: start, playRequestId: null });
+        },
+        () => {
+          playbackSession.forgetTrack(item.id);
+          settle({ playing: false, playRequestId: null });
+        },
+      );
+  }, [autoPlay, store.playRequestId, store.contentId, store.audioUrl, store.title, navigation, queryClient, confirmPlaying]);
 
   // 3. Mirroring the phone's progress: each report, and a fresh read when the
   // item, its duration, the request or the target change (the last report may
@@ -171,55 +204,25 @@ export function usePlayerScreen() {
   }, []);
   useFocusEffect(syncPlaybackState);
 
-  const sleepTimer = useSleepTimer({
-    target,
-    commandPillowId,
-    displayPosition: view.displayPosition,
-    durationSeconds: view.duration,
-    playing: store.playing,
-    volumeLevel,
-  });
-  const onQueueEnded = useRef(sleepTimer.onQueueEnded);
-  onQueueEnded.current = sleepTimer.onQueueEnded;
+  const sleepTimer = useSleepTimer({ target, displayPosition: view.displayPosition });
 
-  // 4–5. The service's events while the screen is open.
+  // 4. A new item (the phone moved on, whatever screen was open: the playback
+  // session writes the store) drops this screen's seek of the last one.
   useEffect(() => {
-    const subscriptions = [
-      backgroundAudio.addEventListener(AudioEvent.PlaybackState, ({ state }) => {
-        if (!live.current.mirroring) return;
-        setStore({ playing: isPlaybackActive(state), source: 'local' });
-      }),
-      backgroundAudio.addEventListener(AudioEvent.QueueEnded, () => {
-        if (live.current.requestPending) return;
-        onQueueEnded.current();
-        setStore({ playing: false, progressSeconds: 0 });
-      }),
-      backgroundAudio.addEventListener(AudioEvent.ActiveTrackChanged, ({ track }) => {
-        const id = Number(track?.id);
-        if (!track || !Number.isFinite(id) || id === 0) return;
-        localAudioPlayer.setCurrentContentId(id);
-        const start = pendingStart.current.get(id) ?? 0;
-        pendingStart.current.delete(id);
-        setPendingSeekSeconds(undefined);
-        setSeekPreviewFraction(undefined);
-        const state = usePlayerStore.getState();
-        const entry = state.queue?.find((queued) => queued.id === id);
-        const text = (value: unknown, fallback: string | undefined) => (typeof value === 'string' ? value : fallback);
-        setStore({
-          contentId: id,
-          title: entry ? entry.title : text(track.title, state.title),
-          audioUrl: entry ? entry.audioUrl : text(track.url, state.audioUrl),
-          coverUrl: entry ? entry.coverUrl : text(track.artwork, state.coverUrl),
-          durationSeconds: entry ? entry.durationSeconds : typeof track.duration === 'number' ? track.duration : null,
-          progressSeconds: start,
-          source: 'local',
-          playing: true,
-        });
-        recordPlayHistory(id, start, queryClient);
-      }),
-    ];
-    return () => subscriptions.forEach((subscription) => subscription.remove());
-  }, [queryClient]);
+    setPendingSeekSeconds(undefined);
+    setSeekPreviewFraction(undefined);
+  }, [store.contentId]);
+
+  // The phone's state while this screen mirrors it; the track changes and the
+  // queue's end are the playback session's.
+  useEffect(() => {
+    const subscription = backgroundAudio.addEventListener(AudioEvent.PlaybackState, ({ state }) => {
+      if (!live.current.mirroring) return;
+      setStore({ playing: isPlaybackActive(state), source: 'local' });
+      if (state === 'error') showToast(PLAYBACK_FAILED_MESSAGE);
+    });
+    return () => subscription.remove();
+  }, [showToast]);
 
   // 6. Play-history sync with this screen's own mark.
   useHistorySync({
@@ -241,16 +244,19 @@ export function usePlayerScreen() {
     try {
       if (localAudioPlayer.isCurrent(state.contentId)) {
         await localAudioPlayer.resume();
-        recordPlayHistory(state.contentId, view.displayPosition, queryClient);
-        playing = true;
+        playing = await confirmPlaying();
+        if (playing) recordPlayHistory(state.contentId, view.displayPosition, queryClient);
       } else {
         const item = storeItem(state);
         if (item) {
           const start = Math.max(0, Math.floor(state.progressSeconds ?? 0));
-          pendingStart.current.set(item.id, start);
-          await localAudioPlayer.playQueue(state.queue, item, start);
-          recordPlayHistory(item.id, start, queryClient);
-          playing = true;
+          playbackSession.expectTrack(item.id, start);
+          await localAudioPlayer.playQueue(state.queue, item, start).catch((error: unknown) => {
+            playbackSession.forgetTrack(item.id);
+            throw error;
+          });
+          playing = await confirmPlaying();
+          if (playing) recordPlayHistory(item.id, start, queryClient);
         }
       }
     } catch {
@@ -343,38 +349,31 @@ export function usePlayerScreen() {
     enabled: Boolean(contentId),
   });
   useEffect(() => setFavoriteOverride(undefined), [contentId]);
-  const favorite = favoriteOverride ?? itemQuery.data?.favorite === true;
-  const showToast = (text: string) => {
-    if (toastTimer.current) clearTimeout(toastTimer.current);
-    setToast({ shown: true, text });
-    toastTimer.current = setTimeout(() => {
-      toastTimer.current = null;
-      setToast((last) => ({ ...last, shown: false }));
-    }, FAVORITE_TOAST_MS);
+  const favorite =
+    favoriteOverride !== undefined && favoriteOverride.contentId === contentId ? favoriteOverride.favorite : itemQuery.data?.favorite === true;
+  // An answer that comes back for an item no longer shown changes nothing here.
+  const overrideFor = (id: number, value: boolean | undefined) => {
+    if (usePlayerStore.getState().contentId !== id) return;
+    setFavoriteOverride(value === undefined ? undefined : { contentId: id, favorite: value });
   };
-  useEffect(
-    () => () => {
-      if (toastTimer.current) clearTimeout(toastTimer.current);
-    },
-    [],
-  );
+  const toast = { shown: timedToast.text !== '', text: timedToast.lastText };
   const favoriteMutation = useMutation({
     mutationFn: ({ id, on }: { id: number; on: boolean }) => (on ? contentApi.createFavorite(id) : contentApi.deleteFavorite(id)),
     onSuccess: (_data, { id, on }) => {
-      setFavoriteOverride(on);
+      overrideFor(id, on);
       void queryClient.invalidateQueries({ queryKey: contentQueryKeys.item(id) });
       void queryClient.invalidateQueries({ queryKey: contentQueryKeys.favorites() });
       showToast(on ? '已收藏' : '已取消收藏');
     },
-    onError: () => {
-      setFavoriteOverride(undefined);
+    onError: (_error, { id }) => {
+      overrideFor(id, undefined);
       Alert.alert('提示', FAVORITE_FAILED_MESSAGE);
     },
   });
   const toggleFavorite = () => {
     if (!contentId || favoriteMutation.isPending) return;
     const on = !favorite;
-    setFavoriteOverride(on);
+    setFavoriteOverride({ contentId, favorite: on });
     favoriteMutation.mutate({ id: contentId, on });
   };
 

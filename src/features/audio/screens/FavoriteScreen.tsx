@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { theme } from '@/shared/theme';
-import { EmptyState } from '@/shared/ui';
+import { EmptyState, LineIcon } from '@/shared/ui';
 import { AudioListRow } from '../components/AudioListRow';
-import { AudioIcon } from '../icons/AudioIcons';
 import { LibraryCard, LibraryFrame } from '../library/LibraryFrame';
 import { libraryCaption } from '../library/libraryRules';
 import { useFavoriteScreen } from '../library/useFavoriteScreen';
@@ -13,7 +12,7 @@ export function FavoriteScreen() {
     <LibraryFrame title="我的收藏" subtitle="收藏你喜欢的助眠内容，随时回来听" loading={screen.loading} testID="screen-Favorite">
       {screen.items.length === 0 ? (
         <EmptyState
-          icon={<AudioIcon name="heart" size={48} color={theme.colors.primary} strokeWidth={1.7} />}
+          icon={<LineIcon name="heart" size={48} color={theme.colors.primary} strokeWidth={1.7} />}
           title="还没有收藏"
           description="在播放页点 ♡ 收藏喜欢的内容"
           actionLabel="去发现"
@@ -37,7 +36,7 @@ export function FavoriteScreen() {
                   onPress={() => screen.remove(item)}
                   style={styles.heart}
                 >
-                  <AudioIcon name="heart-filled" size={22} color={theme.colors.danger} />
+                  <LineIcon name="heart-filled" size={22} color={theme.colors.danger} />
                 </Pressable>
               }
             />

@@ -1,11 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { usePlayerStore } from '@/shared/stores/playerStore';
 import { theme } from '@/shared/theme';
-import { EmptyState, LoadFailedState, Typography } from '@/shared/ui';
+import { EmptyState, LoadFailedState, Typography, LineIcon } from '@/shared/ui';
 import { AudioListRow } from '../components/AudioListRow';
 import { MiniPlayer } from '../components/MiniPlayer';
 import { PlayToggleButton } from '../components/PlayToggleButton';
-import { BrowseIcon } from '../icons/BrowseIcons';
 import { LibraryCard, LibraryFrame } from '../library/LibraryFrame';
 import { libraryCaption } from '../library/libraryRules';
 import { usePlayHistoryScreen } from '../library/usePlayHistoryScreen';
@@ -24,7 +23,7 @@ export function PlayHistoryScreen() {
   } else if (screen.items.length === 0) {
     body = (
       <EmptyState
-        icon={<BrowseIcon name="history" size={48} color={theme.colors.primary} strokeWidth={1.7} />}
+        icon={<LineIcon name="history" size={48} color={theme.colors.primary} strokeWidth={1.7} />}
         title="还没有播放记录"
         description="去发现页，听点什么吧"
         actionLabel="去发现"

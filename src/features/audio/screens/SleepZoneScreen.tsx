@@ -2,12 +2,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { usePlayerStore } from '@/shared/stores/playerStore';
 import { theme } from '@/shared/theme';
-import { EmptyState, LoadFailedState, Typography } from '@/shared/ui';
+import { EmptyState, LoadFailedState, Typography, PageHeader } from '@/shared/ui';
 import { AudioListRow } from '../components/AudioListRow';
 import { CategoryPills, type PillColors } from '../components/CategoryPills';
 import { MiniPlayer } from '../components/MiniPlayer';
 import { PlayToggleButton } from '../components/PlayToggleButton';
-import { BackHeader } from '../library/LibraryFrame';
 import { libraryCaption } from '../library/libraryRules';
 import type { ContentItem } from '../mappers/contentItem';
 import { useSleepZoneScreen } from '../sleep-zone/useSleepZoneScreen';
@@ -47,7 +46,7 @@ export function SleepZoneScreen() {
   }
   return (
     <SafeAreaView style={styles.page} testID="screen-SleepZone">
-      <BackHeader title="睡前助眠专区" />
+      <PageHeader title="睡前助眠专区" titleWeight="700" inset />
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
         <CategoryPills
           colors={TOP_PILLS}

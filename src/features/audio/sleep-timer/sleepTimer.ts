@@ -1,8 +1,12 @@
-// The sleep timer's state and rules: what the sheet selects, what a confirm
-// starts, the countdown, and when playback stops. Pure; the player's hook
-// runs the phone and pillow calls the steps ask for.
+// The sleep timer's rules: what the sheet selects, what a confirm starts, the
+// countdown, and when playback stops. Pure. The running timer lives in the
+// player store (it belongs to playback, not to the player screen); the
+// playback session runs the calls these steps ask for, and the player's sheet
+// only selects and confirms.
+import type { SleepTimerMode, SleepTimerRun } from '@/shared/stores/playerStore';
+import type { PlayerTarget } from '../player/playerRules';
 
-export type SleepTimerMode = 'none' | 'track-end' | '15' | '30' | '60' | '90';
+export type { SleepTimerMode, SleepTimerRun };
 export type SleepTimerIcon = 'infinity' | 'disc' | 'moon';
 
 export interface SleepTimerOption {
@@ -25,106 +29,125 @@ export const SLEEP_TIMER_TICK_MS = 1000;
 /** The phone's volume fades to silence over this last part of a timed stop. */
 export const SLEEP_TIMER_FADE_SECONDS = 20;
 
+export const NO_SLEEP_TIMER: SleepTimerRun = { mode: 'none', stopAfterTrack: false, phoneQueueCut: false };
+
+/** The timer sheet of one player screen. */
+export interface SleepTimerSheet {
+  selectedMode: SleepTimerMode;
+  shown: boolean;
+}
+
+export const CLOSED_SLEEP_TIMER_SHEET: SleepTimerSheet = { selectedMode: 'none', shown: false };
+
+export function optionOf(mode: SleepTimerMode): SleepTimerOption {
+  return SLEEP_TIMER_OPTIONS.find((option) => option.key === mode) ?? SLEEP_TIMER_OPTIONS[0];
+}
+
+/** Seconds left until the deadline, measured at `now`; none without a deadline. */
+export function remainingSecondsAt(run: SleepTimerRun, now: number): number | undefined {
+  return run.deadline === undefined ? undefined : Math.max(0, Math.ceil((run.deadline - now) / 1000));
+}
+
+export function remainingMinutes(remainingSeconds: number | undefined): number | undefined {
+  return remainingSeconds === undefined ? undefined : Math.max(1, Math.ceil(remainingSeconds / 60));
+}
+
+/** What the player draws of the timer: the running timer, its seconds left, and the sheet. */
 export interface SleepTimerState {
   activeMode: SleepTimerMode;
   selectedMode: SleepTimerMode;
-  /** Epoch milliseconds at which a timed option stops playback. */
   deadline?: number;
   remainingSeconds?: number;
   stopAfterTrack: boolean;
   sheetShown: boolean;
 }
 
-export const INITIAL_SLEEP_TIMER: SleepTimerState = {
-  activeMode: 'none',
-  selectedMode: 'none',
-  stopAfterTrack: false,
-  sheetShown: false,
-};
-
-export function optionOf(mode: SleepTimerMode): SleepTimerOption {
-  return SLEEP_TIMER_OPTIONS.find((option) => option.key === mode) ?? SLEEP_TIMER_OPTIONS[0];
-}
-
-export function remainingMinutes(state: SleepTimerState): number | undefined {
-  return state.remainingSeconds === undefined ? undefined : Math.max(1, Math.ceil(state.remainingSeconds / 60));
+export function sleepTimerView(run: SleepTimerRun, sheet: SleepTimerSheet, remainingSeconds: number | undefined): SleepTimerState {
+  return {
+    activeMode: run.mode,
+    selectedMode: sheet.selectedMode,
+    deadline: run.deadline,
+    remainingSeconds,
+    stopAfterTrack: run.stopAfterTrack,
+    sheetShown: sheet.shown,
+  };
 }
 
 /** The timer button's text. */
 export function sleepTimerButtonText(state: SleepTimerState): string {
   if (state.activeMode === 'none') return '定时关闭';
   if (state.activeMode === 'track-end') return '播完关闭';
-  return `剩 ${remainingMinutes(state) ?? optionOf(state.activeMode).minutes ?? '--'} 分钟`;
+  return `剩 ${remainingMinutes(state.remainingSeconds) ?? optionOf(state.activeMode).minutes ?? '--'} 分钟`;
 }
 
 /** The countdown shown on the selected row while it is the running option. */
 export function sleepTimerRowCountdown(state: SleepTimerState, option: SleepTimerOption): string | undefined {
-  const minutes = remainingMinutes(state);
+  const minutes = remainingMinutes(state.remainingSeconds);
   if (option.key !== state.selectedMode || state.selectedMode !== state.activeMode) return undefined;
   if (option.minutes === undefined || minutes === undefined) return undefined;
   return `剩 ${minutes} 分钟`;
 }
 
-export function openSleepTimerSheet(state: SleepTimerState): SleepTimerState {
-  return { ...state, selectedMode: state.activeMode, sheetShown: true };
+export function openSleepTimerSheet(run: SleepTimerRun): SleepTimerSheet {
+  return { selectedMode: run.mode, shown: true };
 }
 
-export function closeSleepTimerSheet(state: SleepTimerState): SleepTimerState {
-  return { ...state, selectedMode: state.activeMode, sheetShown: false };
+export function closeSleepTimerSheet(run: SleepTimerRun): SleepTimerSheet {
+  return { selectedMode: run.mode, shown: false };
 }
 
-export function selectSleepTimerMode(state: SleepTimerState, mode: SleepTimerMode): SleepTimerState {
-  return { ...state, selectedMode: mode };
+export function selectSleepTimerMode(sheet: SleepTimerSheet, mode: SleepTimerMode): SleepTimerSheet {
+  return { ...sheet, selectedMode: mode };
 }
 
-/** What the phone must be told on a confirm (nothing is told to the pillow). */
+/** What the phone must be told on a confirm: nothing unless the phone is the target. */
 export type SleepTimerPhoneCall = 'stop-after-track' | 'restore-loop';
 
-export function confirmSleepTimer(state: SleepTimerState, now: number): { state: SleepTimerState; phoneCall: SleepTimerPhoneCall } {
-  const mode = state.selectedMode;
+export function confirmSleepTimer(
+  mode: SleepTimerMode,
+  now: number,
+  target: PlayerTarget,
+): { run: SleepTimerRun; phoneCall: SleepTimerPhoneCall | undefined } {
   const minutes = optionOf(mode).minutes;
+  const trackEnd = mode === 'track-end';
   return {
-    state: {
-      ...state,
-      activeMode: mode,
-      sheetShown: false,
-      stopAfterTrack: mode === 'track-end',
+    run: {
+      mode,
+      stopAfterTrack: trackEnd,
+      phoneQueueCut: trackEnd && target === 'local',
       deadline: minutes === undefined ? undefined : now + minutes * 60_000,
-      remainingSeconds: minutes === undefined ? undefined : minutes * 60,
     },
-    phoneCall: mode === 'track-end' ? 'stop-after-track' : 'restore-loop',
+    phoneCall: target !== 'local' ? undefined : trackEnd ? 'stop-after-track' : 'restore-loop',
   };
 }
 
 /** One countdown tick, measured against the deadline, so a late tick stops at once. */
-export function tickSleepTimer(state: SleepTimerState, now: number): { state: SleepTimerState; stop: boolean } {
-  if (state.deadline === undefined) {
-    return { state: state.remainingSeconds === undefined ? state : { ...state, remainingSeconds: undefined }, stop: false };
-  }
-  const remainingSeconds = Math.max(0, Math.ceil((state.deadline - now) / 1000));
-  if (remainingSeconds > 0) return { state: { ...state, remainingSeconds }, stop: false };
-  return { state: { ...state, deadline: undefined, remainingSeconds: undefined, activeMode: 'none' }, stop: true };
+export function tickSleepTimer(run: SleepTimerRun, now: number): { run: SleepTimerRun; remainingSeconds: number | undefined; stop: boolean } {
+  const remainingSeconds = remainingSecondsAt(run, now);
+  if (remainingSeconds === undefined || remainingSeconds > 0) return { run, remainingSeconds, stop: false };
+  return { run: NO_SLEEP_TIMER, remainingSeconds: undefined, stop: true };
 }
 
 export interface TrackEndInputs {
-  displayPosition: number;
+  position: number;
   durationSeconds: number;
   playing: boolean;
 }
 
-/** "播完当前关闭": within the last second of a playing track, stop. */
-export function checkTrackEnd(state: SleepTimerState, inputs: TrackEndInputs): { state: SleepTimerState; stop: boolean } {
+/**
+ * "播完当前关闭": within the last second of a playing track, stop; a phone
+ * queue that was cut for it is then rebuilt.
+ */
+export function checkTrackEnd(run: SleepTimerRun, inputs: TrackEndInputs): { run: SleepTimerRun; stop: boolean; rebuild: boolean } {
   const due =
-    state.activeMode === 'track-end' &&
-    inputs.playing &&
-    inputs.durationSeconds > 0 &&
-    inputs.displayPosition >= inputs.durationSeconds - 1;
-  return due ? { state: { ...state, activeMode: 'none' }, stop: true } : { state, stop: false };
+    run.mode === 'track-end' && inputs.playing && inputs.durationSeconds > 0 && inputs.position >= inputs.durationSeconds - 1;
+  return due ? { run: NO_SLEEP_TIMER, stop: true, rebuild: run.phoneQueueCut } : { run, stop: false, rebuild: false };
 }
 
-/** The phone's queue ran out. */
-export function sleepTimerQueueEnded(state: SleepTimerState): SleepTimerState {
-  return state.stopAfterTrack ? { ...state, stopAfterTrack: false, activeMode: 'none' } : state;
+/** The phone's queue ran out; a queue cut for "播完当前关闭" is rebuilt. */
+export function sleepTimerQueueEnded(run: SleepTimerRun): { run: SleepTimerRun; rebuild: boolean } {
+  if (!run.stopAfterTrack) return { run, rebuild: false };
+  return { run: { ...run, mode: run.mode === 'track-end' ? 'none' : run.mode, stopAfterTrack: false, phoneQueueCut: false }, rebuild: run.phoneQueueCut };
 }
 
 /**

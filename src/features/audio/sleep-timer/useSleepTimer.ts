@@ -1,126 +1,67 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { localAudioPlayer } from '@/shared/audio';
 import { usePlayerStore } from '@/shared/stores/playerStore';
-import type { DeviceId } from '@/shared/types/domain';
-import { playerApi } from '../api/playerApi';
+import { playbackSession } from '../playback/playbackSession';
 import type { PlayerTarget } from '../player/playerRules';
-import { storeItem } from '../player/playerRules';
 import {
-  INITIAL_SLEEP_TIMER,
+  CLOSED_SLEEP_TIMER_SHEET,
+  NO_SLEEP_TIMER,
   SLEEP_TIMER_TICK_MS,
-  checkTrackEnd,
   closeSleepTimerSheet,
   confirmSleepTimer,
-  fadeVolume,
   openSleepTimerSheet,
+  remainingSecondsAt,
   selectSleepTimerMode,
-  sleepTimerQueueEnded,
-  tickSleepTimer,
+  sleepTimerView,
   type SleepTimerMode,
-  type SleepTimerState,
+  type SleepTimerSheet,
 } from './sleepTimer';
 
 export interface SleepTimerInputs {
   target: PlayerTarget;
-  commandPillowId: DeviceId | undefined;
   displayPosition: number;
-  durationSeconds: number;
-  playing: boolean;
-  /** The user's volume level 0 … 10, which a fade returns to. */
-  volumeLevel: number;
 }
 
 const ignore = () => undefined;
 
-/** The player's sleep timer; all of it ends with the screen. */
-export function useSleepTimer({ target, commandPillowId, displayPosition, durationSeconds, playing, volumeLevel }: SleepTimerInputs) {
-  const [timer, setTimer] = useState<SleepTimerState>(INITIAL_SLEEP_TIMER);
-  const timerRef = useRef(timer);
-  timerRef.current = timer;
-  const level = useRef(volumeLevel);
-  level.current = volumeLevel;
-  // Whether the phone's volume is lowered by a fade and must be set back.
-  const faded = useRef(false);
+/**
+ * The player's timer sheet and button. The timer itself lives in the player
+ * store and is run by the playback session, so it outlives this screen and
+ * shows its time left whenever the player opens again.
+ */
+export function useSleepTimer({ target, displayPosition }: SleepTimerInputs) {
+  const run = usePlayerStore((state) => state.sleepTimer) ?? NO_SLEEP_TIMER;
+  const [sheet, setSheet] = useState<SleepTimerSheet>(CLOSED_SLEEP_TIMER_SHEET);
+  const [now, setNow] = useState(() => Date.now());
 
-  const restoreVolume = useCallback(() => {
-    if (!faded.current) return;
-    faded.current = false;
-    localAudioPlayer.setVolume(level.current / 10).catch(ignore);
-  }, []);
-
-  const update = useCallback((next: SleepTimerState) => {
-    timerRef.current = next;
-    setTimer(next);
-  }, []);
-
-  const stopCurrentPlayback = useCallback(async () => {
-    try {
-      if (target === 'device' && commandPillowId !== undefined) {
-        await playerApi.sendCommand({ deviceId: commandPillowId, command: 'pause' });
-      } else {
-        await localAudioPlayer.pause();
-      }
-    } catch {
-      // The store says paused whatever the player answered.
-    }
-    usePlayerStore.getState().setPlayerState({ playing: false });
-    restoreVolume();
-  }, [target, commandPillowId, restoreVolume]);
-
-  // Countdown: measured against the deadline, restarted whenever it or the stop changes.
-  const deadline = timer.deadline;
+  // The figure counts down while this screen shows it.
+  const deadline = run.deadline;
   useEffect(() => {
-    const tick = () => {
-      const step = tickSleepTimer(timerRef.current, Date.now());
-      if (step.state !== timerRef.current) update(step.state);
-      if (step.stop) {
-        void stopCurrentPlayback();
-        return;
-      }
-      const fade = target === 'local' ? fadeVolume(step.state.remainingSeconds, level.current) : undefined;
-      if (fade === undefined) {
-        restoreVolume();
-        return;
-      }
-      faded.current = true;
-      localAudioPlayer.setVolume(fade).catch(ignore);
-    };
-    tick();
+    setNow(Date.now());
     if (deadline === undefined) return undefined;
-    const interval = setInterval(tick, SLEEP_TIMER_TICK_MS);
+    const interval = setInterval(() => setNow(Date.now()), SLEEP_TIMER_TICK_MS);
     return () => clearInterval(interval);
-  }, [deadline, stopCurrentPlayback, target, update, restoreVolume]);
-
-  useEffect(() => restoreVolume, [restoreVolume]);
-
-  useEffect(() => {
-    const step = checkTrackEnd(timerRef.current, { displayPosition, durationSeconds, playing });
-    if (!step.stop) return;
-    update(step.state);
-    void stopCurrentPlayback();
-  }, [displayPosition, durationSeconds, playing, timer.activeMode, stopCurrentPlayback, update]);
+  }, [deadline]);
 
   const confirm = useCallback(() => {
-    const { state, phoneCall } = confirmSleepTimer(timerRef.current, Date.now());
-    update(state);
-    restoreVolume();
-    if (target !== 'local') return;
+    const confirmedAt = Date.now();
+    const { run: next, phoneCall } = confirmSleepTimer(sheet.selectedMode, confirmedAt, target);
+    setSheet(closeSleepTimerSheet(next));
+    setNow(confirmedAt);
+    usePlayerStore.getState().setPlayerState({ sleepTimer: next.mode === 'none' ? null : next });
     if (phoneCall === 'stop-after-track') {
       localAudioPlayer.stopAfterCurrentTrack().catch(ignore);
-      return;
+    } else if (phoneCall === 'restore-loop') {
+      // The queue repeats again (after an earlier "播完当前关闭"), playing or paused as before.
+      playbackSession.rebuildQueue(displayPosition, usePlayerStore.getState().playing).catch(ignore);
     }
-    const store = usePlayerStore.getState();
-    const item = storeItem(store);
-    if (item) localAudioPlayer.setQueueLoop(store.queue, item, displayPosition, store.playing).catch(ignore);
-  }, [target, displayPosition, update, restoreVolume]);
+  }, [sheet.selectedMode, target, displayPosition]);
 
   return {
-    timer,
-    open: () => update(openSleepTimerSheet(timerRef.current)),
-    close: () => update(closeSleepTimerSheet(timerRef.current)),
-    select: (mode: SleepTimerMode) => update(selectSleepTimerMode(timerRef.current, mode)),
+    timer: sleepTimerView(run, sheet, remainingSecondsAt(run, now)),
+    open: () => setSheet(openSleepTimerSheet(usePlayerStore.getState().sleepTimer ?? NO_SLEEP_TIMER)),
+    close: () => setSheet(closeSleepTimerSheet(usePlayerStore.getState().sleepTimer ?? NO_SLEEP_TIMER)),
+    select: (mode: SleepTimerMode) => setSheet((last) => selectSleepTimerMode(last, mode)),
     confirm,
-    /** The phone's queue ran out (the player ignores it while a start is pending). */
-    onQueueEnded: () => update(sleepTimerQueueEnded(timerRef.current)),
   };
 }

@@ -1,6 +1,7 @@
 // The sleep zone's category rules: top categories, their sub-categories and
 // which of each is selected.
 import type { ContentCategory } from '../mappers/contentItem';
+import { isRecord } from '../mappers/valueRules';
 
 /**
  * The record entries of a list of categories. The tree reaches the screens as
@@ -9,19 +10,29 @@ import type { ContentCategory } from '../mappers/contentItem';
  */
 export function categoryEntries(value: unknown): ContentCategory[] {
   if (!Array.isArray(value)) return [];
-  return value.filter((entry): entry is ContentCategory => typeof entry === 'object' && entry !== null && !Array.isArray(entry));
+  return value.filter((entry): entry is ContentCategory => isRecord(entry));
 }
 
-/** The tree depth first, each entry followed by its descendants. */
+/**
+ * The tree depth first, each entry followed by its descendants. It keeps its
+ * own stack of lists still to walk, so a deeply nested tree cannot overflow
+ * the call stack.
+ */
 export function flattenCategories(tree: unknown): ContentCategory[] {
   const out: ContentCategory[] = [];
-  const visit = (entries: unknown) => {
-    for (const entry of categoryEntries(entries)) {
-      out.push(entry);
-      visit(entry.children);
+  const pending: { entries: ContentCategory[]; next: number }[] = [{ entries: categoryEntries(tree), next: 0 }];
+  while (pending.length > 0) {
+    const level = pending[pending.length - 1];
+    if (level.next >= level.entries.length) {
+      pending.pop();
+      continue;
     }
-  };
-  visit(tree);
+    const entry = level.entries[level.next];
+    level.next += 1;
+    out.push(entry);
+    const children = categoryEntries(entry.children);
+    if (children.length > 0) pending.push({ entries: children, next: 0 });
+  }
   return out;
 }
 

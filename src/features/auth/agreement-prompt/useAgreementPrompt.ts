@@ -2,12 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert, BackHandler } from 'react-native';
 import { appNavigationRef } from '@/shared/navigation/navigationRef';
 import { privacyApi, type PrivacyDocument, type PrivacySettings } from '@/features/auth/api/privacyApi';
+import { readPrivacySettingsSince } from '@/features/auth/consent/privacySettingsQuery';
 import { buildLegalDocumentRouteParams, getLegalTypeForDocument } from '@/features/auth/legal/legalDocuments';
 import { exitApp } from '@/platform/appExit';
 import { NETWORK_ERROR_MESSAGE } from '@/shared/alerts';
+import { getQueryClient } from '@/shared/query/queryClient';
 import { clearLocalAppData, currentSessionGeneration } from '@/shared/session';
 import { useAuthStore } from '@/shared/stores/authStore';
-import { APP_VERSION } from '@/shared/version';
 import {
   PROMPT_TRIGGER_ROUTE,
   getFocusedRouteNameFromState,
@@ -54,6 +55,10 @@ export function useAgreementPrompt(): AgreementPrompt {
   // The check in flight, if any; a check requested meanwhile is dropped.
   const runningCheckRef = useRef<object | null>(null);
   const lastRouteRef = useRef<string | undefined>(undefined);
+  // When the member was last anywhere but Home (or signed in): a record that
+  // arrived since then (Home's consent gate reads the same one) belongs to
+  // this arrival, so an arrival reads the record once.
+  const arrivalSinceRef = useRef(0);
 
   const checkPendingAgreements = useCallback(async () => {
     if (!isSignedIn() || runningCheckRef.current) return;
@@ -61,7 +66,8 @@ export function useAgreementPrompt(): AgreementPrompt {
     runningCheckRef.current = check;
     const generation = currentSessionGeneration();
     try {
-      const record = await privacyApi.getSettings({ appVersion: APP_VERSION });
+      const userId = useAuthStore.getState().session?.userId;
+      const record = await readPrivacySettingsSince(getQueryClient(), userId, arrivalSinceRef.current);
       // An answer that arrives after the sign-in ended belongs to nobody.
       if (runningCheckRef.current !== check || !isSignedIn() || currentSessionGeneration() !== generation) return;
       if (getPendingDocuments(record).length > 0) setState((current) => ({ ...current, record, phase: 'main', visible: true }));
@@ -80,6 +86,7 @@ export function useAgreementPrompt(): AgreementPrompt {
       const name = getFocusedRouteNameFromState(appNavigationRef.getRootState());
       if (!force && name === lastRouteRef.current) return true;
       lastRouteRef.current = name;
+      if (name !== PROMPT_TRIGGER_ROUTE) arrivalSinceRef.current = Date.now();
       if (name === PROMPT_TRIGGER_ROUTE) void checkPendingAgreements();
       return true;
     },
@@ -96,6 +103,7 @@ export function useAgreementPrompt(): AgreementPrompt {
       setState(HIDDEN);
       return undefined;
     }
+    arrivalSinceRef.current = Date.now();
     if (handleFocusedRouteChange(true)) return undefined;
     const retry = setInterval(() => {
       if (handleFocusedRouteChange(true)) clearInterval(retry);

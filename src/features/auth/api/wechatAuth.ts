@@ -64,15 +64,32 @@ export function createWeChatAuth({ sdk, settings, now = Date.now, randomBytes = 
     }
   }
 
+  // A failing SDK (registration, installed check, send) is shown as an
+  // unfinished authorisation, never with the engine's own message.
+  async function sdkCall<T>(call: () => Promise<T>): Promise<T> {
+    try {
+      return await call();
+    } catch {
+      throw new Error(WECHAT_AUTH_INCOMPLETE_MESSAGE);
+    }
+  }
+
   async function requestWeChatAuth(): Promise<WeChatAuthResult> {
-    ensureWechatRegistered();
-    if (!(await sdk.isWeChatInstalled())) throw new Error(WECHAT_NOT_INSTALLED_MESSAGE);
+    try {
+      ensureWechatRegistered();
+    } catch (error) {
+      if (error instanceof Error && error.message === WECHAT_APP_ID_MISSING_MESSAGE) throw error;
+      throw new Error(WECHAT_AUTH_INCOMPLETE_MESSAGE);
+    }
+    if (!(await sdkCall(() => sdk.isWeChatInstalled()))) throw new Error(WECHAT_NOT_INSTALLED_MESSAGE);
     const state = newState();
-    const answer = await sdk.sendAuthRequest({ scope: WECHAT_AUTH_SCOPE, state });
+    const answer = await sdkCall(() => sdk.sendAuthRequest({ scope: WECHAT_AUTH_SCOPE, state }));
     if (answer?.errorCode !== 0) throw new Error(answer?.errorStr || WECHAT_AUTH_INCOMPLETE_MESSAGE);
-    // An answer that does not carry our state may be someone else's: refused
-    // like a cancelled authorisation.
-    if (answer.data?.state !== state) throw new Error(WECHAT_AUTH_INCOMPLETE_MESSAGE);
+    // An answer that carries another state may be someone else's: refused
+    // like a cancelled authorisation. The Android SDK module does not echo
+    // the state at all, so an answer without one is taken.
+    const answeredState = answer.data?.state;
+    if (answeredState && answeredState !== state) throw new Error(WECHAT_AUTH_INCOMPLETE_MESSAGE);
     const code = answer.data?.code;
     if (typeof code === 'string' && code.length > 0) return { code, state };
     throw new Error(WECHAT_CODE_MISSING_MESSAGE);

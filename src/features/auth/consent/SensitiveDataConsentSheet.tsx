@@ -1,9 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { theme } from '@/shared/theme';
-import { ConsentIcon, type ConsentIconName } from './ConsentIcons';
-import { ToastOutlet } from '@/shared/alerts';
+import { LineIcon, Sheet, type LineIconName } from '@/shared/ui';
 
 export interface SensitiveDataConsentSheetProps {
   visible: boolean;
@@ -14,7 +13,7 @@ export interface SensitiveDataConsentSheetProps {
   overlay?: ReactNode;
 }
 
-const INFO_ROWS: readonly { icon: ConsentIconName; text: string }[] = [
+const INFO_ROWS: readonly { icon: LineIconName; text: string }[] = [
   { icon: 'activity', text: '采集内容：睡眠时长 / 心率 / 呼吸率 / 鼾声 / 体动 / AHI' },
   { icon: 'document', text: '用途：生成睡眠报告与改善建议（不做医疗诊断）' },
   { icon: 'lock', text: '存储与共享：加密存储于云端，不对外共享' },
@@ -46,72 +45,67 @@ const ConsentPrimaryButtonGradient = ['#7FA39A', theme.colors.primary] as const;
 /** Asks separately for the sensitive sleep-health data consent. Holds no state; the screen that shows it decides. */
 export function SensitiveDataConsentSheet({ visible, submitting = false, onAgree, onClose, overlay }: SensitiveDataConsentSheetProps) {
   return (
-    <Modal
-      transparent
-      animationType="slide"
-      statusBarTranslucent
-      navigationBarTranslucent
+    <Sheet
       visible={visible}
-      onRequestClose={onClose}
+      onClose={onClose}
+      backdropCloses={false}
+      backdropColor="rgba(0, 0, 0, 0.45)"
+      handle={false}
+      navigationBarTranslucent
+      style={styles.panel}
+      testID="consent-sheet"
+      overlay={overlay}
     >
-      <View style={styles.backdrop}>
-        <View style={styles.panel} testID="consent-sheet">
-          <View style={styles.heading}>
-            <View style={styles.badge}>
-              <ConsentIcon name="shield-check" size={26} color={theme.colors.primary} />
-            </View>
-            <Text style={styles.title}>{CONSENT_TEXTS.title}</Text>
-          </View>
-          <Text style={styles.intro}>{CONSENT_TEXTS.intro}</Text>
-          <ConsentInfoList />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: submitting, busy: submitting }}
-            disabled={submitting}
-            onPress={onAgree}
-            testID="consent-agree-button"
-          >
-            <LinearGradient
-              colors={ConsentPrimaryButtonGradient}
-              start={{ x: 0, y: 0.5 }}
-              end={{ x: 1, y: 0.5 }}
-              style={styles.primary}
-            >
-              {submitting ? <ActivityIndicator color="#FFFFFF" /> : <Text style={styles.primaryLabel}>{CONSENT_TEXTS.grant}</Text>}
-            </LinearGradient>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: submitting }}
-            disabled={submitting}
-            onPress={onClose}
-            style={styles.secondary}
-            testID="consent-close-button"
-          >
-            <Text style={styles.secondaryLabel}>{CONSENT_TEXTS.skip}</Text>
-          </Pressable>
-          <Text style={styles.footnote}>{CONSENT_TEXTS.footnote}</Text>
+      <View style={styles.heading}>
+        <View style={styles.badge}>
+          <LineIcon name="shield-check" size={26} color={theme.colors.primary} strokeWidth={1.8} />
         </View>
+        <Text style={styles.title}>{CONSENT_TEXTS.title}</Text>
       </View>
-      {overlay}
-      <ToastOutlet />
-    </Modal>
+      <Text style={styles.intro}>{CONSENT_TEXTS.intro}</Text>
+      <ConsentInfoList />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: submitting, busy: submitting }}
+        disabled={submitting}
+        onPress={onAgree}
+        testID="consent-agree-button"
+      >
+        <LinearGradient
+          colors={ConsentPrimaryButtonGradient}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={styles.primary}
+        >
+          {submitting ? <ActivityIndicator color="#FFFFFF" /> : <Text style={styles.primaryLabel}>{CONSENT_TEXTS.grant}</Text>}
+        </LinearGradient>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: submitting }}
+        disabled={submitting}
+        onPress={onClose}
+        style={styles.secondary}
+        testID="consent-close-button"
+      >
+        <Text style={styles.secondaryLabel}>{CONSENT_TEXTS.skip}</Text>
+      </Pressable>
+      <Text style={styles.footnote}>{CONSENT_TEXTS.footnote}</Text>
+    </Sheet>
   );
 }
 
-function ConsentInfoItem({ icon, text }: { icon: ConsentIconName; text: string }) {
+function ConsentInfoItem({ icon, text }: { icon: LineIconName; text: string }) {
   return (
     <View style={styles.infoRow}>
-      <ConsentIcon name={icon} size={16} color={theme.colors.primary} />
+      <LineIcon name={icon} size={16} color={theme.colors.primary} strokeWidth={1.8} />
       <Text style={styles.infoText}>{text}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.45)' },
   panel: {
-    backgroundColor: theme.colors.surface,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingHorizontal: theme.spacing.xl,

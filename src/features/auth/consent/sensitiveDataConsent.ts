@@ -2,13 +2,10 @@ import { privacyApi, type PrivacySettings } from '@/features/auth/api/privacyApi
 import { appStorage, sensitiveDataConsentKey } from '@/shared/storage/appStorage';
 import { APP_VERSION } from '@/shared/version';
 import { readConsentFlag } from './consentFlag';
+import { privacySettingsQueryKey, type ConsentUserId } from './privacySettingsQuery';
 
-export type ConsentUserId = string | number | null | undefined;
-
-/** The cache key of the member's privacy record, shared with the privacy centre. */
-export function privacySettingsQueryKey(userId: ConsentUserId) {
-  return ['privacy-settings', userId, APP_VERSION] as const;
-}
+export { privacySettingsQueryKey };
+export type { ConsentUserId };
 
 /** The phone's own answer for a user: true, false, or none. */
 export function getLocalSensitiveDataConsent(userId?: ConsentUserId): boolean | undefined {
@@ -34,6 +31,14 @@ export function resolveSensitiveDataConsentGranted(settings?: PrivacySettings | 
     if (value !== null && value !== undefined) return readConsentFlag(value);
   }
   return undefined;
+}
+
+/**
+ * Whether screens may treat the consent as given: the server's record when
+ * one is at hand, else the phone's own mark, else granted.
+ */
+export function consentGrantedFor(userId: ConsentUserId, settings?: PrivacySettings | null): boolean {
+  return resolveSensitiveDataConsentGranted(settings) ?? getLocalSensitiveDataConsent(userId) ?? true;
 }
 
 /** Whether to ask for the consent; a known local yes saves the request. Never rejects. */

@@ -1,14 +1,11 @@
 import { useCallback } from 'react';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { privacyApi } from '@/features/auth/api/privacyApi';
 import { useAuthStore } from '@/shared/stores/authStore';
-import { APP_VERSION } from '@/shared/version';
 import { markConsentGrantedInCache } from './consentCache';
+import { privacySettingsQuery } from './privacySettingsQuery';
 import {
-  getLocalSensitiveDataConsent,
+  consentGrantedFor,
   grantSensitiveDataConsent,
-  privacySettingsQueryKey,
-  resolveSensitiveDataConsentGranted,
   setLocalSensitiveDataConsent,
 } from './sensitiveDataConsent';
 
@@ -31,10 +28,8 @@ export interface SensitiveDataConsentGate {
 export function useSensitiveDataConsentGate(): SensitiveDataConsentGate {
   const userId = useAuthStore((state) => state.session?.userId);
   const queryClient = useQueryClient();
-  const queryKey = privacySettingsQueryKey(userId);
   const query = useQuery({
-    queryKey,
-    queryFn: () => privacyApi.getSettings({ appVersion: APP_VERSION }),
+    ...privacySettingsQuery(userId),
     enabled: userId !== undefined && userId !== null,
   });
 
@@ -53,6 +48,6 @@ export function useSensitiveDataConsentGate(): SensitiveDataConsentGate {
   const { refetch: refetchQuery } = query;
   const refetch = useCallback(() => void refetchQuery(), [refetchQuery]);
 
-  const granted = resolveSensitiveDataConsentGranted(query.data) ?? getLocalSensitiveDataConsent(userId) ?? true;
+  const granted = consentGrantedFor(userId, query.data);
   return { granted, isLoading: query.isLoading, isGranting: mutation.isPending, grant, refetch };
 }

@@ -1,7 +1,7 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { theme } from '@/shared/theme';
-import { LineIcon, Typography } from '@/shared/ui';
+import { LineIcon, Typography, FieldFrame, FieldInput } from '@/shared/ui';
 import { BrandIcon } from './BrandIcon';
 import type { LoginScreenState } from './useLoginScreen';
 
@@ -28,10 +28,10 @@ export function LoginPhonePage({ login }: { login: LoginScreenState }) {
         </Typography>
       </View>
 
-      <View style={styles.field}>
+      <FieldFrame style={styles.field}>
         <Text style={styles.prefix}>+86</Text>
         <View style={styles.divider} />
-        <TextInput
+        <FieldInput
           testID="login-mobile-input"
           style={styles.input}
           value={login.mobile}
@@ -41,11 +41,11 @@ export function LoginPhonePage({ login }: { login: LoginScreenState }) {
           keyboardType="phone-pad"
           editable={!locked}
         />
-      </View>
+      </FieldFrame>
 
-      <View style={styles.field}>
+      <FieldFrame style={styles.field}>
         <LineIcon name="shield" size={18} color={theme.colors.textSecondary} />
-        <TextInput
+        <FieldInput
           testID="login-code-input"
           style={styles.input}
           value={login.code}
@@ -69,7 +69,7 @@ export function LoginPhonePage({ login }: { login: LoginScreenState }) {
             <Text style={[styles.sendCodeLabel, login.sendCodeDisabled && styles.sendCodeDisabled]}>{smsCode.buttonText}</Text>
           )}
         </Pressable>
-      </View>
+      </FieldFrame>
 
       <Pressable
         testID="login-sms-button"

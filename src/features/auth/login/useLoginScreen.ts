@@ -34,6 +34,7 @@ import {
   type LoginPage,
 } from './loginRules';
 import { withTimeout, type TimerSet } from './withTimeout';
+import { useTimedText } from '@/shared/ui';
 
 export interface LoginScreenState extends LoginControls {
   page: LoginPage;
@@ -67,8 +68,7 @@ export function useLoginScreen(openLegalDocument: (params: LegalDocumentRoutePar
   const [mobile, setMobileState] = useState('');
   const [code, setCodeState] = useState('');
   const [message, setMessage] = useState('');
-  // A new object for every toast, so the same text shown again restarts its timer.
-  const [toast, setToastState] = useState<{ text: string }>({ text: '' });
+  const { text: toastText, show: setToast } = useTimedText(LOGIN_TOAST_MS, { sameTextRestarts: true });
   const [agreed, setAgreed] = useState(false);
   const [agreementDialogShown, setAgreementDialogShown] = useState(false);
   const [exitConfirmationShown, setExitConfirmationShown] = useState(false);
@@ -80,7 +80,6 @@ export function useLoginScreen(openLegalDocument: (params: LegalDocumentRoutePar
   const timers = useRef<TimerSet>(new Set());
   const open = useOpenRef();
 
-  const setToast = useCallback((text: string) => setToastState({ text }), []);
   const clearFeedback = useCallback(() => {
     setMessage('');
     setToast('');
@@ -103,12 +102,6 @@ export function useLoginScreen(openLegalDocument: (params: LegalDocumentRoutePar
       pending.clear();
     };
   }, []);
-
-  useEffect(() => {
-    if (!toast.text) return undefined;
-    const timer = setTimeout(() => setToast(''), LOGIN_TOAST_MS);
-    return () => clearTimeout(timer);
-  }, [toast, setToast]);
 
   /** Runs one sign-in; a successful one keeps the screen busy while the navigator leaves it. */
   const runSignIn = useCallback(
@@ -255,7 +248,7 @@ export function useLoginScreen(openLegalDocument: (params: LegalDocumentRoutePar
     mobile,
     code,
     message,
-    toast: toast.text,
+    toast: toastText,
     agreed,
     agreementDialogShown,
     exitConfirmationShown,

@@ -1,27 +1,9 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type TextStyle,
-} from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { theme } from '@/shared/theme';
-import { Typography } from '@/shared/ui';
+import { Typography, WheelColumn, type WheelRowLook } from '@/shared/ui';
 import { formatTwoDigits, HOUR_VALUES, MINUTE_VALUES } from './sleepProfile';
-import {
-  WHEEL_EDGE_SPACE,
-  WHEEL_HEIGHT,
-  WHEEL_ROW_HEIGHT,
-  wheelOffsetForIndex,
-  wheelRowForOffset,
-  wheelRowLook,
-  wheelSelectedIndex,
-  type WheelRowLook,
-} from './wheel';
+import { WHEEL_ROW_HEIGHT, WHEEL_VISIBLE_ROWS, wheelSelectedIndex } from './wheel';
 
 export interface WheelPickerProps {
   values: readonly number[];
@@ -34,57 +16,21 @@ export interface WheelPickerProps {
 const plainText = (value: number) => String(value);
 
 export function WheelPicker({ values, selectedValue, onChange, formatter = plainText, testID }: WheelPickerProps) {
-  const scrollRef = useRef<ScrollView>(null);
-  const selectedIndex = wheelSelectedIndex(values, selectedValue);
-  // Counts scrolls that came to rest off the selection. The owner may keep its
-  // value (the duration clamp does), and then the wheel must turn back to it.
-  const [strayRests, setStrayRests] = useState(0);
-
-  useEffect(() => {
-    scrollRef.current?.scrollTo({ y: wheelOffsetForIndex(selectedIndex), animated: false });
-  }, [selectedIndex, strayRests]);
-
-  const handleMomentumEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const row = wheelRowForOffset(event.nativeEvent.contentOffset.y, values.length);
-    const value = values[row];
-    if (value !== undefined && value !== selectedValue) {
-      onChange(value);
-      setStrayRests((count) => count + 1);
-    }
-  };
-
   return (
-    <View style={styles.wheel} testID={testID}>
-      <View pointerEvents="none" style={styles.band} />
-      <ScrollView
-        ref={scrollRef}
-        style={styles.fill}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        snapToInterval={WHEEL_ROW_HEIGHT}
-        decelerationRate="fast"
-        bounces={false}
-        overScrollMode="never"
-        onScrollEndDrag={handleMomentumEnd}
-        onMomentumScrollEnd={handleMomentumEnd}
-      >
-        {values.map((value, index) => {
-          const look = wheelRowLook(index - selectedIndex);
-          return (
-            <Pressable
-              key={value}
-              style={styles.row}
-              onPress={() => onChange(value)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: look === 'selected' }}
-              testID={testID ? `${testID}-${value}` : undefined}
-            >
-              <Text style={ROW_TEXT[look]}>{formatter(value)}</Text>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
-    </View>
+    <WheelColumn
+      labels={values.map(formatter)}
+      selectedIndex={wheelSelectedIndex(values, selectedValue)}
+      onSelect={(index) => {
+        const value = values[index];
+        if (value !== undefined && value !== selectedValue) onChange(value);
+      }}
+      rowHeight={WHEEL_ROW_HEIGHT}
+      visibleRows={WHEEL_VISIBLE_ROWS}
+      rowLooks={ROW_TEXT}
+      bandStyle={styles.band}
+      testID={testID}
+      rowTestID={testID ? (index) => `${testID}-${values[index]}` : undefined}
+    />
   );
 }
 
@@ -158,18 +104,7 @@ const ROW_TEXT = StyleSheet.create<Record<WheelRowLook, TextStyle>>({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  wheel: { height: WHEEL_HEIGHT, overflow: 'hidden' },
-  content: { paddingVertical: WHEEL_EDGE_SPACE },
-  band: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: WHEEL_EDGE_SPACE,
-    height: WHEEL_ROW_HEIGHT,
-    borderRadius: theme.radii.md,
-    backgroundColor: theme.colors.primaryLight,
-  },
-  row: { height: WHEEL_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  band: { borderRadius: theme.radii.md, backgroundColor: theme.colors.primaryLight },
   card: {
     backgroundColor: theme.colors.surface,
     borderRadius: theme.radii.lg,

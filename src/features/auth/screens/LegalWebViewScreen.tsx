@@ -1,10 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppWebView } from '@/platform/webView';
 import type { AuthStackParamList } from '@/shared/navigation/types';
 import { theme } from '@/shared/theme';
-import { LineIcon, LoadFailedState } from '@/shared/ui';
+import { LineIcon, LoadFailedState, PageHeader } from '@/shared/ui';
 import { LEGAL_VIEW_FAILED_DESCRIPTION, LEGAL_VIEW_FAILED_TITLE } from '@/features/auth/legal-view/legalViewSource';
 import { useLegalBack } from '@/features/auth/legal-view/useLegalBack';
 import { useLegalWebView } from '@/features/auth/legal-view/useLegalWebView';
@@ -17,13 +17,7 @@ export function LegalWebViewScreen() {
 
   return (
     <View testID="screen-LegalWebView" style={[styles.root, { paddingTop: insets.top }]}>
-      <View style={styles.header}>
-        <HeaderButton label="返回" icon="chevron-left" onPress={goBack} />
-        <Text style={styles.title} numberOfLines={1}>
-          {view.title}
-        </Text>
-        <HeaderButton label="刷新" icon="rotate-cw" onPress={view.reload} />
-      </View>
+      <PageHeader title={view.title} inset onBack={goBack} right={<ReloadButton onPress={view.reload} />} style={styles.header} />
       <View style={styles.body}>
         {view.source ? (
           <AppWebView
@@ -51,32 +45,18 @@ export function LegalWebViewScreen() {
   );
 }
 
-function HeaderButton({ label, icon, onPress }: { label: string; icon: 'chevron-left' | 'rotate-cw'; onPress(): void }) {
+function ReloadButton({ onPress }: { onPress(): void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={10} onPress={onPress} style={styles.headerButton}>
-      <LineIcon name={icon} size={icon === 'chevron-left' ? 26 : 20} color={theme.colors.textPrimary} />
+    <Pressable accessibilityRole="button" accessibilityLabel="刷新" hitSlop={10} onPress={onPress} style={styles.headerButton}>
+      <LineIcon name="rotate-cw" size={20} color={theme.colors.textPrimary} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: theme.colors.background },
-  header: {
-    height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: theme.spacing.sm,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.colors.divider,
-  },
-  headerButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontSize: theme.typography.heading,
-    fontWeight: '600',
-    color: theme.colors.textPrimary,
-  },
+  header: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.colors.divider },
+  headerButton: { height: 40, justifyContent: 'center' },
   body: { flex: 1, backgroundColor: theme.colors.surface },
   fill: { flex: 1 },
   loading: { backgroundColor: 'rgba(255,255,255,0.85)', alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,6 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { theme } from '@/shared/theme';
-import { Button, Card, Screen, Typography } from '@/shared/ui';
+import { Button, Card, Screen, Typography, FieldInput } from '@/shared/ui';
 import { phoneBindMessageTone } from '@/features/auth/phone-bind/phoneBindRules';
 import { usePhoneBind } from '@/features/auth/phone-bind/usePhoneBind';
 
@@ -17,7 +17,7 @@ export function PhoneBindScreen() {
         <Typography variant="heading" weight="600">
           手机号
         </Typography>
-        <TextInput
+        <FieldInput
           style={styles.input}
           value={bind.mobile}
           onChangeText={bind.setMobile}
@@ -27,7 +27,7 @@ export function PhoneBindScreen() {
           editable={!smsCode.sending}
         />
         <View style={styles.codeRow}>
-          <TextInput
+          <FieldInput
             style={[styles.input, styles.codeInput]}
             value={bind.code}
             onChangeText={bind.setCode}

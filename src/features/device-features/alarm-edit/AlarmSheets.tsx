@@ -1,8 +1,7 @@
 import { Pressable, View } from 'react-native';
 import { theme } from '@/shared/theme';
-import { LoadingState, Typography } from '@/shared/ui';
+import { LoadingState, Typography, LineIcon } from '@/shared/ui';
 import type { Ringtone, Weekday } from '../api/alarmTypes';
-import { FeatureIcon } from '../components/FeatureIcon';
 import { ringtoneLengthText, WEEKDAY_OPTIONS } from './alarmForm';
 import { BottomSheet, sheetRowStyles } from './BottomSheet';
 
@@ -12,7 +11,7 @@ const RINGTONE_NOTE = '当前接口暂不提供试听能力，保存后将同步
 
 function CheckMark({ shown }: { shown: boolean }) {
   return shown ? (
-    <FeatureIcon name="check" size={20} color={theme.colors.primary} />
+    <LineIcon name="check" size={20} color={theme.colors.primary} />
   ) : (
     <View style={{ width: 20, height: 20 }} />
   );
@@ -85,7 +84,7 @@ export function RingtoneSheet({
                 testID={`alarm-ringtone-${ringtone.code}`}
                 onPress={() => onChoose(ringtone.code)}
               >
-                <FeatureIcon name="music" size={20} color={theme.colors.primary} />
+                <LineIcon name="music" size={20} color={theme.colors.primary} />
                 <View style={sheetRowStyles.grow}>
                   <Typography>{ringtone.name}</Typography>
                   {length ? (
@@ -100,7 +99,7 @@ export function RingtoneSheet({
           })}
           {showFallbackNotice ? (
             <View style={sheetRowStyles.row}>
-              <FeatureIcon name="bellOff" size={20} color={theme.colors.textMuted} />
+              <LineIcon name="bell-off" size={20} color={theme.colors.textMuted} />
               <Typography variant="caption" color={theme.colors.textMuted} style={sheetRowStyles.grow}>
                 铃声列表加载失败，已使用本地默认铃声。
               </Typography>

@@ -1,4 +1,5 @@
 import type { Alarm, AlarmSavePayload, Ringtone, Weekday } from '../api/alarmTypes';
+import { wheelRowAt } from '@/shared/ui';
 import {
   DEFAULT_ALARM_NAME,
   DEFAULT_ALARM_VOLUME,
@@ -15,7 +16,6 @@ export const HOUR_ROWS: readonly string[] = Array.from({ length: 24 }, (_, hour)
 export const MINUTE_ROWS: readonly string[] = Array.from({ length: 60 }, (_, minute) => twoDigits(minute));
 export const PICKER_ROW_HEIGHT = 56;
 /** Two empty rows above the first and below the last, so every row can stand in the middle of five. */
-export const PICKER_EDGE_SPACE = PICKER_ROW_HEIGHT * 2;
 export const PICKER_HEIGHT = PICKER_ROW_HEIGHT * 5;
 
 export interface SmartWakeOption {
@@ -82,8 +82,7 @@ const clamp = (value: number, low: number, high: number) => Math.min(Math.max(va
 
 /** The row a wheel came to rest on: the nearest row (halves up), kept inside the list. */
 export function pickerRowForOffset(offset: number, rowCount: number): number {
-  const row = Math.floor(offset / PICKER_ROW_HEIGHT + 0.5);
-  return clamp(Number.isFinite(row) ? row : 0, 0, Math.max(rowCount - 1, 0));
+  return wheelRowAt(offset, PICKER_ROW_HEIGHT, rowCount);
 }
 
 /** Whole weekdays 1 to 7, each once, ascending. */

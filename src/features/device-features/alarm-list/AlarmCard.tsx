@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { theme } from '@/shared/theme';
-import { Typography } from '@/shared/ui';
+import { Typography, ToggleSwitch } from '@/shared/ui';
 import type { Alarm } from '../api/alarmTypes';
 import { alarmCardLine } from './alarmListRules';
-import { AlarmToggle } from './AlarmToggle';
 
 export interface AlarmCardProps {
   alarm: Alarm;
@@ -38,12 +37,12 @@ export function AlarmCard({ alarm, switching, switchDisabled, onOpen, onSwitch }
           {alarmCardLine(alarm)}
         </Typography>
       </View>
-      <AlarmToggle
+      <ToggleSwitch
         testID={`alarm-toggle-${alarm.id}`}
-        enabled={alarm.enabled}
-        loading={switching}
+        value={alarm.enabled}
+        busy={switching}
         disabled={switchDisabled}
-        onPress={() => onSwitch(alarm)}
+        onValueChange={() => onSwitch(alarm)}
       />
     </Pressable>
   );

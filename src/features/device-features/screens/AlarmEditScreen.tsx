@@ -2,14 +2,12 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { HomeStackParamList } from '@/shared/navigation/types';
 import { theme } from '@/shared/theme';
-import { Card, LoadingState, Screen, Typography } from '@/shared/ui';
+import { Card, LoadingState, Screen, Typography, LineIcon, PageHeader } from '@/shared/ui';
 import { HOUR_ROWS, MINUTE_ROWS, PICKER_HEIGHT, repeatDaysSummary, ringtoneNameOf, SMART_WAKE_OPTIONS } from '../alarm-edit/alarmForm';
 import { RepeatSheet, RingtoneSheet } from '../alarm-edit/AlarmSheets';
 import { DeleteAlarmDialog } from '../alarm-edit/DeleteAlarmDialog';
 import { PickerColumn } from '../alarm-edit/PickerColumn';
 import { useAlarmEditor } from '../alarm-edit/useAlarmEditor';
-import { FeatureHeader } from '../components/FeatureHeader';
-import { FeatureIcon } from '../components/FeatureIcon';
 import { SegmentedControl } from '../components/SegmentedControl';
 import { inlineFailureText } from '../messages';
 
@@ -37,7 +35,7 @@ function SettingRow({ label, value, onPress, testID }: { label: string; value: s
         <Typography color={theme.colors.textSecondary} numberOfLines={1} testID={`${testID}-value`}>
           {value}
         </Typography>
-        <FeatureIcon name="forward" size={18} color={theme.colors.textMuted} />
+        <LineIcon name="chevron-right" size={18} color={theme.colors.textMuted} />
       </View>
     </Pressable>
   );
@@ -52,7 +50,7 @@ export function AlarmEditScreen() {
   if (editor.deviceId === undefined) {
     return (
       <Screen testID="screen-AlarmEdit">
-        <FeatureHeader title="添加闹钟" left={<CancelButton onPress={editor.cancel} />} />
+        <PageHeader backTestID="feature-back-button" title="添加闹钟" left={<CancelButton onPress={editor.cancel} />} />
         <View style={styles.centre}>
           <Typography variant="heading" weight="600">
             暂无可用设备
@@ -72,7 +70,7 @@ export function AlarmEditScreen() {
   if (editing && detail.isError && !detail.data) {
     return (
       <Screen testID="screen-AlarmEdit">
-        <FeatureHeader title="编辑闹钟" left={<CancelButton onPress={editor.cancel} />} />
+        <PageHeader backTestID="feature-back-button" title="编辑闹钟" left={<CancelButton onPress={editor.cancel} />} />
         <View style={styles.centre}>
           <Typography variant="heading" weight="600">
             闹钟加载失败
@@ -105,7 +103,7 @@ export function AlarmEditScreen() {
 
   return (
     <Screen scroll testID="screen-AlarmEdit">
-      <FeatureHeader title={title} left={<CancelButton disabled={busy} onPress={editor.cancel} />} right={saveButton} />
+      <PageHeader backTestID="feature-back-button" title={title} left={<CancelButton disabled={busy} onPress={editor.cancel} />} right={saveButton} />
       <Card style={styles.timeCard}>
         <PickerColumn data={HOUR_ROWS} selected={form.hourIndex} onSelect={editor.setHourIndex} testID="alarm-hour" />
         <Typography style={styles.colon} weight="700">
@@ -149,7 +147,7 @@ export function AlarmEditScreen() {
             <ActivityIndicator color={theme.colors.danger} />
           ) : (
             <>
-              <FeatureIcon name="trash" size={18} color={theme.colors.danger} />
+              <LineIcon name="trash" size={18} color={theme.colors.danger} />
               <Typography color={theme.colors.danger} weight="600">
                 删除该闹钟
               </Typography>

@@ -4,20 +4,18 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { HomeStackParamList } from '@/shared/navigation/types';
 import { theme } from '@/shared/theme';
-import { Button, Card, LoadingState, Screen, Typography } from '@/shared/ui';
+import { Button, Card, LoadingState, Screen, Typography, LineIcon, type LineIconName, PageHeader } from '@/shared/ui';
 import { AlarmCard } from '../alarm-list/AlarmCard';
 import { useAlarmSettings } from '../alarm-list/useAlarmSettings';
 import type { Alarm } from '../api/alarmTypes';
-import { FeatureHeader } from '../components/FeatureHeader';
-import { FeatureIcon, type FeatureIconName } from '../components/FeatureIcon';
 import { inlineFailureText, NOTICE_TITLE } from '../messages';
 
 type Navigation = NativeStackNavigationProp<HomeStackParamList, 'AlarmSettings'>;
 
-function NoticeCard({ icon, title, text, children }: { icon: FeatureIconName; title: string; text: string; children?: ReactNode }) {
+function NoticeCard({ icon, title, text, children }: { icon: LineIconName; title: string; text: string; children?: ReactNode }) {
   return (
     <Card style={styles.notice}>
-      <FeatureIcon name={icon} size={32} color={theme.colors.primary} />
+      <LineIcon name={icon} size={32} color={theme.colors.primary} />
       <Typography variant="heading" weight="600">
         {title}
       </Typography>
@@ -68,11 +66,12 @@ export function AlarmSettingsScreen() {
 
   return (
     <Screen scroll testID="screen-AlarmSettings">
-      <FeatureHeader
+      <PageHeader
         title="智能闹钟"
+        backTestID="feature-back-button"
         right={
           <Pressable accessibilityRole="button" accessibilityLabel="添加闹钟" testID="alarm-add-button" hitSlop={8} onPress={addAlarm}>
-            <FeatureIcon name="plus" size={24} color={theme.colors.textPrimary} />
+            <LineIcon name="plus" size={24} color={theme.colors.textPrimary} />
           </Pressable>
         }
       />

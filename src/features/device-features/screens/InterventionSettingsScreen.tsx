@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { theme } from '@/shared/theme';
-import { Card, Screen, Typography } from '@/shared/ui';
-import { FeatureHeader } from '../components/FeatureHeader';
-import { SwitchDrawing } from '../components/SwitchDrawing';
+import { Card, Screen, Typography, PageHeader, ToggleSwitch } from '@/shared/ui';
 
 interface Strategy {
   key: string;
@@ -28,7 +26,7 @@ const STRATEGIES: readonly Strategy[] = [
 export function InterventionSettingsScreen() {
   return (
     <Screen scroll testID="screen-InterventionSettings">
-      <FeatureHeader title="干预策略" />
+      <PageHeader backTestID="feature-back-button" title="干预策略" />
       <Typography color={theme.colors.textSecondary}>设备检测到异常时自动执行的干预方案</Typography>
       {STRATEGIES.map((strategy) => (
         <Card key={strategy.key} testID={`intervention-${strategy.key}`}>
@@ -36,7 +34,7 @@ export function InterventionSettingsScreen() {
             <Typography variant="heading" weight="600">
               {strategy.title}
             </Typography>
-            <SwitchDrawing on={strategy.on} testID={`intervention-${strategy.key}-switch`} />
+            <ToggleSwitch value={strategy.on} accessibilityLabel={strategy.title} testID={`intervention-${strategy.key}-switch`} />
           </View>
           <Typography color={theme.colors.textSecondary}>{strategy.text}</Typography>
           {strategy.rule ? (

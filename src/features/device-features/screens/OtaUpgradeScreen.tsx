@@ -2,8 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { HomeStackParamList } from '@/shared/navigation/types';
 import { theme } from '@/shared/theme';
-import { Card, LoadFailedState, LoadingState, Screen, Typography } from '@/shared/ui';
-import { FeatureHeader } from '../components/FeatureHeader';
+import { Card, LoadFailedState, LoadingState, PageHeader, Screen, Typography } from '@/shared/ui';
 import { UPGRADE_WARNING } from '../ota/otaRules';
 import { useOtaUpgrade } from '../ota/useOtaUpgrade';
 
@@ -19,7 +18,7 @@ export function OtaUpgradeScreen() {
   if (loading || loadFailed) {
     return (
       <Screen testID="screen-OtaUpgrade">
-        <FeatureHeader title="OTA 升级" />
+        <PageHeader backTestID="feature-back-button" title="OTA 升级" />
         {loading ? <LoadingState /> : <LoadFailedState onRetry={retry} />}
       </Screen>
     );
@@ -27,7 +26,7 @@ export function OtaUpgradeScreen() {
 
   return (
     <Screen scroll testID="screen-OtaUpgrade">
-      <FeatureHeader title="OTA 升级" />
+      <PageHeader backTestID="feature-back-button" title="OTA 升级" />
       <Typography color={theme.colors.textSecondary}>检查设备固件新版本，并在空闲时完成安全升级。</Typography>
       <Card>
         <Typography variant="heading" weight="600">

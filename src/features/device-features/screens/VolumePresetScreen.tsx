@@ -2,9 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { HomeStackParamList } from '@/shared/navigation/types';
 import { theme } from '@/shared/theme';
-import { Card, Screen, Typography } from '@/shared/ui';
-import { FeatureHeader } from '../components/FeatureHeader';
-import { FeatureIcon } from '../components/FeatureIcon';
+import { Card, Screen, Typography, LineIcon, PageHeader } from '@/shared/ui';
 import { FadeCard } from '../volume/FadeCard';
 import { useVolumePreset } from '../volume/useVolumePreset';
 import { VolumeSlider } from '../volume/VolumeSlider';
@@ -19,7 +17,7 @@ export function VolumePresetScreen() {
 
   return (
     <Screen scroll testID="screen-VolumePreset">
-      <FeatureHeader title="默认音量" />
+      <PageHeader backTestID="feature-back-button" title="默认音量" />
       <Card style={styles.volumeCard}>
         <Typography style={styles.level} weight="700" testID="volume-level">
           {String(preset.volume)}
@@ -34,7 +32,7 @@ export function VolumePresetScreen() {
           style={[styles.previewButton, preset.previewing && styles.previewBusy]}
           testID="volume-preview-button"
         >
-          <FeatureIcon name="play" size={16} color={theme.colors.textOnPrimary} />
+          <LineIcon name="play" size={16} color={theme.colors.textOnPrimary} />
           <Typography color={theme.colors.textOnPrimary} weight="600">
             试听当前音量
           </Typography>

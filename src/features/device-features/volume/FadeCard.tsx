@@ -1,8 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { theme } from '@/shared/theme';
-import { Card, Typography } from '@/shared/ui';
+import { Card, Typography, ToggleSwitch } from '@/shared/ui';
 import { SegmentedControl } from '../components/SegmentedControl';
-import { SwitchDrawing } from '../components/SwitchDrawing';
 import { FADE_DURATION_OPTIONS } from './volumeRules';
 
 const FADE_SEGMENTS = FADE_DURATION_OPTIONS.map((minutes) => ({
@@ -38,15 +37,7 @@ export function FadeCard({
     <Card>
       <View style={styles.row}>
         <Typography weight="500">夜间渐降模式</Typography>
-        <Pressable
-          accessibilityRole="switch"
-          aria-checked={on}
-          testID="volume-fade-mode-toggle"
-          hitSlop={6}
-          onPress={onToggle}
-        >
-          <SwitchDrawing on={on} />
-        </Pressable>
+        <ToggleSwitch value={on} onValueChange={onToggle} accessibilityLabel="夜间渐降模式" testID="volume-fade-mode-toggle" />
       </View>
       {on ? (
         <>

@@ -1,4 +1,4 @@
-import { VOLUME_MAX } from './volumeSliderMachine';
+import { VOLUME_MAX } from './volumeSteps';
 
 // The default-volume screen's rules over the loaded records. Pure.
 

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { apiClient, apiEnv, DEFAULT_API_ERROR_MESSAGE, unwrap, type ApiEnvelope } from '@/shared/api';
 import { mockApi } from '@/shared/mock';
-import { mapActivateSession, mapDevice, mapDevicePage, mapRuntimeStatus } from '../mappers/deviceMappers';
+import { DeviceRecordError, mapActivateSession, mapDevice, mapRuntimeStatus, readDevicePage } from '../mappers/deviceMappers';
 import type {
   ActivateSession,
   ActivateSessionPayload,
@@ -15,8 +15,12 @@ import type {
 
 /** The reply code with which the backend says that the account has no pillow bound. */
 export const DEVICE_NOT_BOUND = 1050003301;
+/** The reply code with which the backend says that it knows no such pillow (removed meanwhile). */
+export const DEVICE_NOT_FOUND = 1050003302;
 export const MISSING_DEVICE_IDENTIFIER_MESSAGE = '缺少设备标识，无法创建激活会话';
 export const ALL_DEVICES_PAGE_SIZE = 200;
+/** A backend that ignores the page number would otherwise be asked without end. */
+export const MAX_DEVICE_PAGES = 50;
 const DEFAULT_PAGE_SIZE = 20;
 
 type Envelope = Pick<ApiEnvelope, 'msg' | 'data'> & { code: unknown };
@@ -67,6 +71,12 @@ function activateSessionBody(payload: ActivateSessionPayload): Partial<ActivateS
   });
 }
 
+async function readPage(pageNo: number, pageSize: number): Promise<{ page: DevicePage; sent: number }> {
+  const envelope = await envelopeOf(apiClient.get('/iot/device/page', { params: { pageNo, pageSize } }));
+  if (isDeviceNotBound(envelope)) return { page: { list: [], total: 0 }, sent: 0 };
+  return readDevicePage(assertSuccess(envelope));
+}
+
 /** The app's one road to the device, device-binding and device-setting paths. */
 export const deviceApi = {
   /** The account's current pillow, or null when none is bound. */
@@ -75,7 +85,14 @@ export const deviceApi = {
     const envelope = await envelopeOf(apiClient.get('/iot/device/get-current'));
     if (isDeviceNotBound(envelope)) return null;
     const data = assertSuccess(envelope);
-    return isEmptyData(data) ? null : mapDevice(data);
+    if (isEmptyData(data)) return null;
+    try {
+      return mapDevice(data);
+    } catch (error) {
+      // A current pillow that cannot be read is none: the list still names the pillows.
+      if (error instanceof DeviceRecordError) return null;
+      throw error;
+    }
   },
 
   async getDevice(id: DeviceId): Promise<Device> {
@@ -85,22 +102,24 @@ export const deviceApi = {
 
   async getDevicePage(pageNo = 1, pageSize = DEFAULT_PAGE_SIZE): Promise<DevicePage> {
     if (apiEnv.useMockData) return mockApi.devices.getDevicePage();
-    const envelope = await envelopeOf(apiClient.get('/iot/device/page', { params: { pageNo, pageSize } }));
-    if (isDeviceNotBound(envelope)) return { list: [], total: 0 };
-    return mapDevicePage(assertSuccess(envelope));
+    return (await readPage(pageNo, pageSize)).page;
   },
 
-  /** Every bound pillow, in page order. */
+  /** Every bound pillow, in page order, each once. */
   async getAllDevices(): Promise<Device[]> {
     if (apiEnv.useMockData) return (await mockApi.devices.getDevicePage()).list;
-    const devices: Device[] = [];
-    for (let pageNo = 1; ; pageNo += 1) {
-      const page = await deviceApi.getDevicePage(pageNo, ALL_DEVICES_PAGE_SIZE);
-      devices.push(...page.list);
-      if (page.list.length < ALL_DEVICES_PAGE_SIZE) return devices;
+    const byId = new Map<DeviceId, Device>();
+    for (let pageNo = 1; pageNo <= MAX_DEVICE_PAGES; pageNo += 1) {
+      const { page, sent } = await readPage(pageNo, ALL_DEVICES_PAGE_SIZE);
+      const before = byId.size;
+      for (const device of page.list) if (!byId.has(device.id)) byId.set(device.id, device);
+      if (sent < ALL_DEVICES_PAGE_SIZE) break;
+      // A full page of pillows already seen: the backend is not paging.
+      if (byId.size === before) break;
       // A page without a total stops the loop too (the comparison with NaN fails).
-      if (!(devices.length < Number(page.total ?? Number.NaN))) return devices;
+      if (!(byId.size < Number(page.total ?? Number.NaN))) break;
     }
+    return [...byId.values()];
   },
 
   async getRuntimeStatus(deviceId: DeviceId): Promise<DeviceRuntimeStatus> {

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { theme } from '@/shared/theme';
-import { DeviceIcon } from './DeviceIcon';
+import { LineIcon } from '@/shared/ui';
 
 /** The pillow's cloud: primary on a light ground when online, muted when not. */
 export function DeviceCloudBadge({ online, size = 44 }: { online: boolean; size?: number }) {
   return (
     <View style={[styles.badge, { width: size, height: size, borderRadius: size / 2 }, online ? styles.online : null]}>
-      <DeviceIcon name="cloud" size={Math.round(size * 0.55)} color={online ? theme.colors.primary : theme.colors.textMuted} />
+      <LineIcon name="cloud" size={Math.round(size * 0.55)} color={online ? theme.colors.primary : theme.colors.textMuted} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { theme } from '@/shared/theme';
-import { DeviceIcon } from '../components/DeviceIcon';
+import { ConfirmDialog, LineIcon, type ConfirmDialogLook } from '@/shared/ui';
 
 export interface UnbindConfirmationProps {
   visible: boolean;
@@ -13,47 +13,41 @@ export interface UnbindConfirmationProps {
 
 export function UnbindConfirmation({ visible, pending, onConfirm, onCancel, onDismiss }: UnbindConfirmationProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" statusBarTranslucent onRequestClose={onDismiss}>
-      <View style={styles.overlay} testID="device-unbind-confirmation">
+    <ConfirmDialog
+      visible={visible}
+      title="确认解绑设备？"
+      message="解绑后需要重新配网才能使用，已上传的睡眠数据会保留"
+      busy={pending}
+      onRequestClose={onDismiss}
+      backWhileBusy
+      icon={
         <View style={styles.badge}>
-          <DeviceIcon name="alert-triangle" size={40} color={theme.colors.danger} />
+          <LineIcon name="alert-triangle" size={40} color={theme.colors.danger} />
         </View>
-        <Text style={styles.title}>确认解绑设备？</Text>
-        <Text style={styles.message}>解绑后需要重新配网才能使用，已上传的睡眠数据会保留</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: pending, busy: pending }}
-          disabled={pending}
-          onPress={onConfirm}
-          style={[styles.confirm, pending ? styles.dimmed : null]}
-          testID="device-unbind-confirm"
-        >
-          <Text style={styles.confirmLabel}>{pending ? '解绑中...' : '确认解绑'}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: pending }}
-          disabled={pending}
-          onPress={onCancel}
-          style={styles.cancel}
-          testID="device-unbind-cancel"
-        >
-          <Text style={styles.cancelLabel}>取消</Text>
-        </Pressable>
-      </View>
-    </Modal>
+      }
+      actions={[
+        {
+          label: '确认解绑',
+          runs: true,
+          busyLabel: '解绑中...',
+          onPress: onConfirm,
+          style: styles.confirm,
+          busyStyle: styles.dimmed,
+          labelStyle: styles.confirmLabel,
+          testID: 'device-unbind-confirm',
+        },
+        { label: '取消', onPress: onCancel, style: styles.cancel, labelStyle: styles.cancelLabel, testID: 'device-unbind-cancel' },
+      ]}
+      look={LOOK}
+      testID="device-unbind-confirmation"
+    />
   );
 }
 
+// A dark full-screen layer rather than a card.
 const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    alignItems: 'stretch',
-    justifyContent: 'center',
-    paddingHorizontal: 36,
-    gap: 14,
-    backgroundColor: 'rgba(20, 28, 24, 0.88)',
-  },
+  overlay: { alignItems: 'stretch', padding: 0, paddingHorizontal: 36, backgroundColor: 'rgba(20, 28, 24, 0.88)' },
+  card: { maxWidth: undefined, padding: 0, gap: 14, borderRadius: 0, backgroundColor: 'transparent' },
   badge: {
     alignSelf: 'center',
     width: 80,
@@ -63,18 +57,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(184, 99, 78, 0.16)',
   },
-  title: { fontSize: theme.typography.titleSm, fontWeight: '600', color: '#FFFFFF', textAlign: 'center' },
-  message: { fontSize: theme.typography.body, lineHeight: 21, color: 'rgba(255, 255, 255, 0.75)', textAlign: 'center', marginBottom: 12 },
-  confirm: { height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.danger },
+  title: { fontSize: theme.typography.titleSm, fontWeight: '600', color: '#FFFFFF' },
+  message: { fontSize: theme.typography.body, lineHeight: 21, color: 'rgba(255, 255, 255, 0.75)', marginBottom: 12 },
+  confirm: { height: 48, borderRadius: 24, borderWidth: 0, backgroundColor: theme.colors.danger },
   dimmed: { opacity: 0.6 },
   confirmLabel: { color: '#FFFFFF', fontSize: theme.typography.bodyLg, fontWeight: '600' },
-  cancel: {
-    height: 48,
-    borderRadius: 24,
-    borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancelLabel: { color: '#FFFFFF', fontSize: theme.typography.bodyLg },
+  cancel: { height: 48, borderRadius: 24, borderWidth: 1, borderColor: 'rgba(255, 255, 255, 0.5)', backgroundColor: 'transparent' },
+  cancelLabel: { color: '#FFFFFF', fontSize: theme.typography.bodyLg, fontWeight: '400' },
 });
+
+const LOOK: ConfirmDialogLook = { backdrop: styles.overlay, card: styles.card, title: styles.title, message: styles.message };

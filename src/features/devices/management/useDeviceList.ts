@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { HomeStackParamList } from '@/shared/navigation/types';
+import { useSingleFlight } from '@/shared/hooks';
 import { useDeviceStore } from '@/shared/stores/deviceStore';
 import type { Device } from '../api/deviceTypes';
 import { useDeviceListQuery, useSetDefaultDevice } from '../api/queries';
@@ -21,6 +22,8 @@ export function useDeviceList() {
   const devices = list.data ?? [];
   const effectiveDefaultId = getEffectiveDefaultId(currentDeviceId, devices);
   const [confirmTarget, setConfirmTarget] = useState<Device | null>(null);
+  // Taken at once, so a second press in the same frame finds the first request running.
+  const { isBusy: isSending, run: runSend } = useSingleFlight();
 
   const setDefault = useSetDefaultDevice({
     onDone: () => Alert.alert(SET_DEFAULT_DONE_TEXT),
@@ -31,9 +34,11 @@ export function useDeviceList() {
     if (device.id !== effectiveDefaultId && !setDefault.isPending) setConfirmTarget(device);
   };
   const confirmSetDefault = () => {
-    if (!confirmTarget || setDefault.isPending) return;
+    if (!confirmTarget || setDefault.isPending || isSending()) return;
+    const target = confirmTarget;
     setConfirmTarget(null);
-    setDefault.mutate(confirmTarget.id);
+    // The mutation reports its own failure.
+    void runSend(() => setDefault.mutateAsync(target.id).catch(() => undefined));
   };
   const closeSetDefaultConfirm = () => {
     if (!setDefault.isPending) setConfirmTarget(null);

@@ -1,12 +1,19 @@
 import { useState } from 'react';
 import { Alert } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
 import type { HomeStackParamList } from '@/shared/navigation/types';
+import { showToastAsIs } from '@/shared/alerts';
+import { useSingleFlight } from '@/shared/hooks';
+import { useAuthStore } from '@/shared/stores/authStore';
+import { DEVICE_LIST_QUERY_ROOT } from '../api/deviceQueryKeys';
 import type { DeviceId } from '../api/deviceTypes';
 import { useDeviceRecord, useRenameDevice, useUnbindDevice } from '../api/queries';
 import { getDeviceDisplayName } from '../currentDevice';
-import { DEVICE_NAME_INVALID_MESSAGE, DEVICE_NAME_INVALID_TITLE, isValidDeviceName, normalizeDeviceName } from './deviceNameRules';
+import { backendRefusalText, isDeviceNotFound, routesWithoutDevice } from './deviceActionRules';
+import { applyUnbind } from './deviceCachePatches';
+import { DEVICE_NAME_INVALID_MESSAGE, DEVICE_NAME_INVALID_TITLE, isValidDeviceName, normalizeDeviceName } from '../rename/deviceNameRules';
 
 type Navigation = NativeStackNavigationProp<HomeStackParamList, 'DeviceSettings'>;
 
@@ -14,6 +21,8 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
 
 export function useDeviceSettings(deviceId: DeviceId | undefined) {
   const navigation = useNavigation<Navigation>();
+  const queryClient = useQueryClient();
+  const userId = useAuthStore((state) => state.session?.userId);
   const record = useDeviceRecord(deviceId);
   const device = record.data;
   const displayName = getDeviceDisplayName(device);
@@ -23,18 +32,45 @@ export function useDeviceSettings(deviceId: DeviceId | undefined) {
   const [unbindVisible, setUnbindVisible] = useState(false);
   const [resetVisible, setResetVisible] = useState(false);
 
+  // Taken at once, so a second press in the same frame finds the first one running.
+  const renaming = useSingleFlight();
+  const unbinding = useSingleFlight();
+
+  /** Leaves every screen of this pillow in this stack, whatever lies on top: the pillow is gone. */
+  const leavePillowScreens = () => {
+    if (deviceId === undefined) return;
+    navigation.dispatch((state) => {
+      const routes = routesWithoutDevice(state.routes, deviceId);
+      return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
+    });
+  };
+
+  const reportFailure = async (title: string, error: unknown) => {
+    const refusal = backendRefusalText(error);
+    // The alert host reads any other failure as the network message.
+    if (refusal) showToastAsIs(title, refusal);
+    else Alert.alert(title, errorText(error));
+    if (!isDeviceNotFound(error)) return;
+    // Removed on the backend meanwhile: drop it here too, read the list again and leave its screens.
+    await applyUnbind(queryClient, userId, deviceId as DeviceId);
+    setRenameVisible(false);
+    setUnbindVisible(false);
+    void queryClient.invalidateQueries({ queryKey: DEVICE_LIST_QUERY_ROOT });
+    leavePillowScreens();
+  };
+
   const rename = useRenameDevice(deviceId, {
     onDone: () => setRenameVisible(false),
-    onFailed: (error) => Alert.alert('保存失败', errorText(error)),
+    onFailed: (error) => reportFailure('保存失败', error),
   });
 
   const unbind = useUnbindDevice(deviceId, {
     onDone: () => {
       setUnbindVisible(false);
       Alert.alert('提示', '设备已解绑');
-      navigation.goBack();
+      leavePillowScreens();
     },
-    onFailed: (error) => Alert.alert('解绑失败', errorText(error)),
+    onFailed: (error) => reportFailure('解绑失败', error),
   });
 
   const openRenameSheet = () => {
@@ -46,7 +82,7 @@ export function useDeviceSettings(deviceId: DeviceId | undefined) {
     if (!rename.isPending) setRenameVisible(false);
   };
   const handleSaveDeviceName = () => {
-    if (!device || deviceId === undefined || rename.isPending) return;
+    if (!device || deviceId === undefined || rename.isPending || renaming.isBusy()) return;
     if (!isValidDeviceName(nameDraft)) {
       Alert.alert(DEVICE_NAME_INVALID_TITLE, DEVICE_NAME_INVALID_MESSAGE);
       return;
@@ -56,10 +92,12 @@ export function useDeviceSettings(deviceId: DeviceId | undefined) {
       setRenameVisible(false);
       return;
     }
-    rename.mutate(name);
+    // The mutation reports its own failure.
+    void renaming.run(() => rename.mutateAsync(name).catch(() => undefined));
   };
   const handleUnbind = () => {
-    if (deviceId !== undefined && !unbind.isPending) unbind.mutate();
+    if (deviceId === undefined || unbind.isPending || unbinding.isBusy()) return;
+    void unbinding.run(() => unbind.mutateAsync().catch(() => undefined));
   };
 
   const withDevice = { deviceId: deviceId as DeviceId };
@@ -73,6 +111,9 @@ export function useDeviceSettings(deviceId: DeviceId | undefined) {
 
   return {
     device,
+    /** No record yet: still loading, or failed with a retry. */
+    loadFailed: deviceId === undefined || deviceId === null || record.isError,
+    retry: deviceId === undefined || deviceId === null ? undefined : () => void record.refetch(),
     displayName,
     menu,
     goBack: () => navigation.goBack(),

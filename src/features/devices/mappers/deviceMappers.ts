@@ -1,6 +1,7 @@
 // Readers of the backend's device records. Only the nickname and the device
-// name are trimmed; every other field is kept as it came.
-import type { ActivateSession, Device, DeviceCapability, DevicePage, DeviceRuntimeStatus } from '../api/deviceTypes';
+// name are trimmed; ids are read once here, so a pillow sent with its id as
+// text by one read and as a number by another is one pillow.
+import type { ActivateSession, Device, DeviceCapability, DeviceId, DevicePage, DeviceRuntimeStatus } from '../api/deviceTypes';
 
 export const DEFAULT_DEVICE_NAME = '青岑智能助眠枕';
 export const MALFORMED_DEVICE_RECORD_MESSAGE = '设备数据格式异常';
@@ -31,6 +32,24 @@ function isPresent(value: unknown): boolean {
 
 function firstPresent(...values: unknown[]): unknown {
   return values.find(isPresent);
+}
+
+/** A number id as sent; a text id trimmed, and read as the number when it is a whole number; nothing else is an id. */
+export function normalizeDeviceId(value: unknown): DeviceId | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
+  if (!text) return undefined;
+  if (/^[0-9]+$/.test(text) && Number.isSafeInteger(Number(text))) return Number(text);
+  return text;
+}
+
+function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+function numberOf(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
 function trimmedText(value: unknown): string | undefined {
@@ -67,12 +86,14 @@ export function mapCapability(raw: unknown): DeviceCapability {
   return { code: code as string, name: name as string, enabled: firstPresent(fields.enabled, true) as boolean };
 }
 
-/** One bound pillow; fails with `DeviceRecordError` when it is not a record. */
+/** One bound pillow; fails with `DeviceRecordError` when it is not a record or has no id; a time that does not parse is left out alone. */
 export function mapDevice(raw: unknown): Device {
   const fields = requireRecord(raw);
+  const id = normalizeDeviceId(fields.id);
+  if (id === undefined) throw new DeviceRecordError();
   const nickname = trimmedText(fields.nickname);
   const device: Device = {
-    id: fields.id as Device['id'],
+    id,
     name: nickname ?? trimmedText(fields.deviceName) ?? DEFAULT_DEVICE_NAME,
     nickname,
     type: 'pillow',
@@ -114,33 +135,57 @@ export function mapRuntimeStatus(raw: unknown): DeviceRuntimeStatus {
   });
 }
 
-/** The page as sent with each entry mapped; an entry that is not a record is left out alone; a page without a list fails. */
-export function mapDevicePage(raw: unknown): DevicePage {
+/**
+ * The page as sent with each readable entry mapped; an entry that cannot be
+ * read is left out alone. `sent` counts the entries as sent, for the paging.
+ * A page without a list fails.
+ */
+export function readDevicePage(raw: unknown): { page: DevicePage; sent: number } {
   const fields = requireRecord(raw);
   if (!Array.isArray(fields.list)) throw new DeviceRecordError();
-  return { ...fields, list: fields.list.filter(isRecord).map(mapDevice) };
+  const list: Device[] = [];
+  for (const entry of fields.list) {
+    try {
+      list.push(mapDevice(entry));
+    } catch (error) {
+      if (!(error instanceof DeviceRecordError)) throw error;
+    }
+  }
+  return { page: { ...fields, list }, sent: fields.list.length };
 }
 
-const SESSION_FIELDS = [
-  'sessionId',
-  'status',
-  'expireTime',
-  'activateToken',
-  'progressPercent',
-  'currentStep',
-  'progressMessage',
-  'deviceId',
-  'deviceName',
-  'bindingStatus',
-  'failureCode',
-  'failureMsg',
-  'troubleshootingTips',
-] as const;
+export function mapDevicePage(raw: unknown): DevicePage {
+  return readDevicePage(raw).page;
+}
 
-/** The session's fields as sent; an answer that is not a record gives an empty session. */
+function failureCodeOf(value: unknown): string | number | undefined {
+  return textOf(value) ?? numberOf(value);
+}
+
+function textList(value: unknown): string[] | undefined {
+  return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : undefined;
+}
+
+/**
+ * The session through the text and number rules: a field of the wrong type
+ * counts as absent, so a record never reaches the screen as a name or a
+ * progress text. An answer that is not a record gives an empty session.
+ */
 export function mapActivateSession(raw: unknown): ActivateSession {
   const fields = isRecord(raw) ? raw : {};
-  const session: Fields = {};
-  for (const key of SESSION_FIELDS) if (fields[key] !== undefined) session[key] = fields[key];
-  return session as ActivateSession;
+  return withoutAbsent<ActivateSession>({
+    sessionId: textOf(fields.sessionId) ?? (numberOf(fields.sessionId) === undefined ? undefined : String(fields.sessionId)),
+    status: numberOf(fields.status),
+    expireTime: numberOf(fields.expireTime) ?? numberOf(textOf(fields.expireTime)?.trim() ? Number(fields.expireTime) : undefined),
+    activateToken: textOf(fields.activateToken),
+    progressPercent: numberOf(fields.progressPercent),
+    currentStep: textOf(fields.currentStep),
+    progressMessage: textOf(fields.progressMessage),
+    deviceId: normalizeDeviceId(fields.deviceId),
+    deviceName: textOf(fields.deviceName),
+    bindingStatus: numberOf(fields.bindingStatus),
+    failureCode: failureCodeOf(fields.failureCode),
+    failureMsg: textOf(fields.failureMsg),
+    troubleshootingTips: textList(fields.troubleshootingTips),
+  });
 }

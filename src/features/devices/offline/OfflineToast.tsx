@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { NETWORK_ERROR_MESSAGE } from '@/shared/alerts';
-import { DeviceIcon } from '../components/DeviceIcon';
+import { LineIcon } from '@/shared/ui';
 
 /** The page's own short toast, over the content below the header; it ignores touches. */
 export function OfflineToast({ text }: { text: string }) {
@@ -8,7 +8,7 @@ export function OfflineToast({ text }: { text: string }) {
   return (
     <View style={styles.layer} pointerEvents="none">
       <View style={styles.bubble} testID="offline-toast">
-        {text === NETWORK_ERROR_MESSAGE ? <DeviceIcon name="alert-circle" size={16} color="#FFFFFF" /> : null}
+        {text === NETWORK_ERROR_MESSAGE ? <LineIcon name="alert-circle" size={16} color="#FFFFFF" /> : null}
         <Text style={styles.text}>{text}</Text>
       </View>
     </View>

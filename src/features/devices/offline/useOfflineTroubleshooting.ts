@@ -25,6 +25,7 @@ import {
   resolveOfflineTarget,
 } from './offlineRules';
 import { waitUntilOnline } from './waitUntilOnline';
+import { useTimedText } from '@/shared/ui';
 
 type Navigation = NativeStackNavigationProp<HomeStackParamList, 'OfflineTroubleshooting'>;
 
@@ -36,7 +37,7 @@ export function useOfflineTroubleshooting(params: OfflineTroubleshootingParams) 
   const target = resolveOfflineTarget(params, record.data);
 
   const { busy: reconnecting, begin: beginReconnect, end: endReconnect } = useSingleFlight();
-  const [toastText, setToastText] = useState('');
+  const { text: toastText, show: setToastText } = useTimedText(OFFLINE_TOAST_MS);
   const [reprovisionVisible, setReprovisionVisible] = useState(false);
   const { begin: beginReprovision, end: endReprovision } = useSingleFlight();
   const mountedRef = useOpenRef();
@@ -47,12 +48,6 @@ export function useOfflineTroubleshooting(params: OfflineTroubleshootingParams) 
       if (backTimerRef.current) clearTimeout(backTimerRef.current);
     };
   }, []);
-
-  useEffect(() => {
-    if (!toastText) return undefined;
-    const timer = setTimeout(() => setToastText(''), OFFLINE_TOAST_MS);
-    return () => clearTimeout(timer);
-  }, [toastText]);
 
   const probe = () => buildKnownBleDevice(params.deviceId, target.displayName, target.productKey, target.serialNumber);
 

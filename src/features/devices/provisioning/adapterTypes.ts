@@ -24,6 +24,8 @@ export interface ProvisioningAdapter {
   reconnectWifi(request: ReconnectWifiRequest): Promise<ReconnectWifiResult>;
   getCurrentWifiSsid(): Promise<string | null>;
   scanWifiNetworks(): Promise<WifiNetwork[]>;
+  /** Ends the link and a running transfer when its screen closes; a module without it has nothing to end. */
+  disconnect?(): Promise<void>;
   /** The event name without the module's prefix. */
   addListener<E extends BluFiEventName>(name: E, handler: BluFiEventHandler<E>): BluFiSubscription;
 }

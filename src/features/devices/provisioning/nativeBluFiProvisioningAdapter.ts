@@ -53,6 +53,9 @@ export function createNativeBluFiProvisioningAdapter(
       const native = present();
       return native.scanWifiNetworks ? native.scanWifiNetworks() : [];
     },
+    async disconnect() {
+      await module?.disconnect?.();
+    },
     addListener(name, handler) {
       return subscribe(present(), name, handler);
     },

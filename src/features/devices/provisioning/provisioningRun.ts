@@ -12,6 +12,7 @@ import {
   getActivationProgress,
   type ProvisioningProgress,
 } from './activationRules';
+import { eventText, failureText } from '../failureText';
 import type { ProvisioningAdapter } from './adapterTypes';
 import type { KnownBleDevice } from './knownBleDevice';
 
@@ -54,8 +55,10 @@ export interface ProvisioningRunInput {
 
 class RunStopped extends Error {}
 
+// A thrown value that is no error object reads as the fallback; an error's own text, even empty, stays.
 function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : PROVISIONING_FAILED_FALLBACK;
+  if (!(error instanceof Error)) return PROVISIONING_FAILED_FALLBACK;
+  return typeof error.message === 'string' ? failureText(error, '') : PROVISIONING_FAILED_FALLBACK;
 }
 
 const hasDeviceId = (session: ActivateSession) =>
@@ -98,7 +101,7 @@ export async function runProvisioning(
     await step(deps.adapter.connect(pillow.id));
     view.setStatusMessage('正在下发 WiFi 和激活信息...');
     const answer = await step(deps.adapter.provisionWifi({ deviceId: pillow.id, ssid, password, customData }));
-    if (!answer.success) throw new Error(answer.message ?? '');
+    if (!answer.success) throw new Error(eventText(answer.message));
     try {
       await deps.saveWifiCredential(ssid, password);
     } catch {

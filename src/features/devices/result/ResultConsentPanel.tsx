@@ -1,9 +1,9 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Feather } from '@expo/vector-icons';
 import { ToastOutlet } from '@/shared/alerts';
 import { theme } from '@/shared/theme';
 import { CONSENT_TEXTS, ConsentInfoList } from '@/features/auth';
 import { GradientPillButton } from '@/features/devices/components/GradientPillButton';
+import { LineIcon } from '@/shared/ui';
 
 export interface ResultConsentPanelProps {
   visible: boolean;
@@ -20,7 +20,7 @@ export function ResultConsentPanel({ visible, granting, onGrant, onSkip }: Resul
         <Pressable style={StyleSheet.absoluteFill} onPress={onSkip} accessible={false} testID="sensitive-consent-backdrop" />
         <View style={styles.panel} testID="sensitive-consent-panel">
           <View style={styles.badge}>
-            <Feather name="shield" size={26} color={theme.colors.primary} />
+            <LineIcon name="shield" size={26} color={theme.colors.primary} />
           </View>
           <Text style={styles.title}>{CONSENT_TEXTS.title}</Text>
           <Text style={styles.intro}>{CONSENT_TEXTS.intro}</Text>

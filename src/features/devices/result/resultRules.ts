@@ -6,28 +6,20 @@ import { withDeviceNickname } from '../currentDevice';
 export const DEFAULT_RESULT_DEVICE_NAME = '主卧助眠枕';
 export const DEFAULT_SUCCESS_TITLE = '设备连接成功！';
 export const DEFAULT_STATUS_TEXT = '已绑定 · WiFi 已连接 · eFuse 认证通过';
-export const DEVICE_NAME_MAX = 20;
-export const NAME_FORMAT_TITLE = '设备名称格式不正确';
-export const NAME_FORMAT_MESSAGE = '设备名称需为 1-20 个字符';
+export {
+  codePointCount,
+  DEVICE_NAME_MAX,
+  DEVICE_NAME_INVALID_MESSAGE as NAME_FORMAT_MESSAGE,
+  DEVICE_NAME_INVALID_TITLE as NAME_FORMAT_TITLE,
+  isValidDeviceName,
+  nameCounter,
+} from '../rename/deviceNameRules';
 export const RENAME_FAILED_TITLE = '保存失败';
 export const RENAME_FAILED_FALLBACK = '请稍后重试，或在开发调试页查看 App 日志';
 
-export function initialDeviceName(deviceName: string | undefined): string {
-  return deviceName ? deviceName : DEFAULT_RESULT_DEVICE_NAME;
-}
-
-/** Unicode code points, so a character outside the BMP counts once. */
-export function codePointCount(text: string): number {
-  return [...text].length;
-}
-
-export function isValidDeviceName(text: string): boolean {
-  const count = codePointCount(text.trim());
-  return count >= 1 && count <= DEVICE_NAME_MAX;
-}
-
-export function nameCounter(text: string): string {
-  return `${codePointCount(text.trim())} / ${DEVICE_NAME_MAX}`;
+/** The name the card starts with; anything but a non-empty text counts as no name. */
+export function initialDeviceName(deviceName: unknown): string {
+  return typeof deviceName === 'string' && deviceName ? deviceName : DEFAULT_RESULT_DEVICE_NAME;
 }
 
 export function failureTips(message: string): string[] {

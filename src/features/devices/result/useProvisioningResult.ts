@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import type { ProvisioningResultParams } from '@/shared/navigation/types';
-import { NETWORK_ERROR_MESSAGE } from '@/shared/alerts';
+import { NETWORK_ERROR_MESSAGE, showToastAsIs } from '@/shared/alerts';
 import { useAuthStore } from '@/shared/stores/authStore';
 import { useDeviceStore } from '@/shared/stores/deviceStore';
 import type { Device } from '@/shared/types/domain';
@@ -17,15 +17,14 @@ import { deviceApi } from '../api/deviceApi';
 import { deviceListQueryKey, deviceQueryKey } from '../api/deviceQueryKeys';
 import { withDeviceNickname } from '../currentDevice';
 import { createProvisioningHomeResetAction, createProvisioningScanResetAction } from '../provisioning/navigationResets';
+import { backendRefusalText } from '../management/deviceActionRules';
 import {
-  NAME_FORMAT_MESSAGE,
-  NAME_FORMAT_TITLE,
-  RENAME_FAILED_FALLBACK,
-  RENAME_FAILED_TITLE,
-  initialDeviceName,
+  DEVICE_NAME_INVALID_MESSAGE,
+  DEVICE_NAME_INVALID_TITLE,
   isValidDeviceName,
-  renameInList,
-} from './resultRules';
+  normalizeDeviceName,
+} from '../management/deviceNameRules';
+import { RENAME_FAILED_FALLBACK, RENAME_FAILED_TITLE, initialDeviceName, renameInList } from './resultRules';
 
 /** The result page's state and actions: naming, the consent offer and the ways out. */
 export function useProvisioningResult(params: ProvisioningResultParams) {
@@ -82,9 +81,9 @@ export function useProvisioningResult(params: ProvisioningResultParams) {
 
   const saveName = async () => {
     if (!canRename || busy.current.renaming) return;
-    const name = nameDraft.trim();
+    const name = normalizeDeviceName(nameDraft);
     if (!isValidDeviceName(name)) {
-      Alert.alert(NAME_FORMAT_TITLE, NAME_FORMAT_MESSAGE);
+      Alert.alert(DEVICE_NAME_INVALID_TITLE, DEVICE_NAME_INVALID_MESSAGE);
       return;
     }
     if (name === savedName) {
@@ -105,7 +104,10 @@ export function useProvisioningResult(params: ProvisioningResultParams) {
       setSavedName(name);
       setRenameVisible(false);
     } catch (error) {
-      Alert.alert(RENAME_FAILED_TITLE, error instanceof Error && error.message ? error.message : RENAME_FAILED_FALLBACK);
+      // A refusal the backend put in words is shown as it says; the host reads any other failure as the network message.
+      const refusal = backendRefusalText(error);
+      if (refusal) showToastAsIs(RENAME_FAILED_TITLE, refusal);
+      else Alert.alert(RENAME_FAILED_TITLE, error instanceof Error && error.message ? error.message : RENAME_FAILED_FALLBACK);
     } finally {
       setRenaming(false);
     }
@@ -152,7 +154,8 @@ export function useProvisioningResult(params: ProvisioningResultParams) {
 
   const openSettingsOrHelp = () => {
     const screen = canRename ? { screen: 'DeviceSettings', params: { deviceId } } : { screen: 'Help' };
-    rootNavigation().navigate('MainTabs', { screen: 'ProfileStack', params: screen });
+    // Back to the tabs under this flow, into their Profile stack; a plain navigate would stack a second copy of the tabs.
+    rootNavigation().dispatch(StackActions.popTo('MainTabs', { screen: 'ProfileStack', params: screen }));
   };
 
   return {

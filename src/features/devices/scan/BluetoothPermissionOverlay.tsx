@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Feather } from '@expo/vector-icons';
 import { ToastOutlet } from '@/shared/alerts';
 import { theme } from '@/shared/theme';
+import { LineIcon } from '@/shared/ui';
 
 export interface BluetoothPermissionOverlayProps {
   visible: boolean;
@@ -19,7 +19,7 @@ export function BluetoothPermissionOverlay({ visible, requesting, onAllow, onDen
     <Modal transparent animationType="fade" statusBarTranslucent navigationBarTranslucent visible={visible} onRequestClose={ignoreBack}>
       <View style={styles.backdrop} testID="bluetooth-permission-overlay">
         <View style={styles.intro}>
-          <Feather name="bluetooth" size={28} color="#FFFFFF" />
+          <LineIcon name="bluetooth" size={28} color="#FFFFFF" />
           <Text style={styles.introTitle}>栖云夜安申请获取「蓝牙权限」</Text>
           <Text style={styles.introText}>
             用于发现并连接您的助眠枕头设备，完成设备配网与远程控制。我们不会获取您的地理位置数据，也不会用于其他用途。

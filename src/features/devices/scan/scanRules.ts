@@ -1,6 +1,9 @@
 // Rules of the pillow scan screen: its state, the scan's and the module's
 // events, the list order and the texts drawn. Pure.
 import type { BleDevice } from '@/platform/bluFiProvisioning';
+import { eventText } from '../failureText';
+
+export { failureText } from '../failureText';
 
 export const SCAN_PRODUCT_KEY = 'sleep_pillow_a1';
 export const SCAN_MIN_RSSI = -85;
@@ -60,7 +63,7 @@ export type ScanAction =
   | { type: 'deviceFound'; device: BleDevice }
   | { type: 'scanStarted' }
   | { type: 'scanStopped'; count?: number }
-  | { type: 'moduleError'; message?: string };
+  | { type: 'moduleError'; message?: unknown };
 
 const rssiOf = (device: BleDevice) => (typeof device.rssi === 'number' ? device.rssi : -Infinity);
 
@@ -124,19 +127,8 @@ export function scanReducer(state: ScanState, action: ScanAction): ScanState {
         ? { ...state, scanStatus: 'ready', statusMessage: CHOOSE }
         : { ...state, scanStatus: 'empty', statusMessage: NONE_FOUND };
     case 'moduleError':
-      return { ...state, scanStatus: 'error', statusMessage: action.message || SCAN_FAILED_TEXT };
+      return { ...state, scanStatus: 'error', statusMessage: eventText(action.message) || SCAN_FAILED_TEXT };
   }
-}
-
-/** The failure's own text, or the fallback when it carries none. */
-export function failureText(error: unknown, fallback: string): string {
-  if (error instanceof Error && error.message) return error.message;
-  if (typeof error === 'string' && error) return error;
-  if (typeof error === 'object' && error !== null && typeof (error as { message?: unknown }).message === 'string') {
-    const message = (error as { message: string }).message;
-    if (message) return message;
-  }
-  return fallback;
 }
 
 export function distanceWord(rssi: number | undefined): string {

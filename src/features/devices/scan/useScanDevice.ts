@@ -4,6 +4,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import type { BleDevice } from '@/platform/bluFiProvisioning';
 import { deviceApi } from '../api/deviceApi';
 import { buildActivateSessionPayload } from '../provisioning/activationRules';
+import { listenTo } from '../provisioning/adapterEvents';
 import { provisioningAdapter } from '../provisioning/provisioningAdapter';
 import {
   BLUETOOTH_OFF_TEXT,
@@ -29,6 +30,8 @@ export function useScanDevice() {
   const open = useRef(true);
   const stateRef = useRef(state);
   stateRef.current = state;
+  // Taken at once, so a second tap in the same frame finds the first pick running.
+  const picking = useRef(false);
 
   const act = useCallback<typeof dispatch>((action) => {
     if (open.current) dispatch(action);
@@ -37,10 +40,10 @@ export function useScanDevice() {
   useEffect(() => {
     open.current = true;
     const subscriptions = [
-      provisioningAdapter.addListener('deviceFound', (device) => act({ type: 'deviceFound', device })),
-      provisioningAdapter.addListener('scanStarted', () => act({ type: 'scanStarted' })),
-      provisioningAdapter.addListener('scanStopped', (payload) => act({ type: 'scanStopped', count: payload?.count })),
-      provisioningAdapter.addListener('error', (payload) => act({ type: 'moduleError', message: payload?.message })),
+      listenTo(provisioningAdapter, 'deviceFound', (device) => act({ type: 'deviceFound', device })),
+      listenTo(provisioningAdapter, 'scanStarted', () => act({ type: 'scanStarted' })),
+      listenTo(provisioningAdapter, 'scanStopped', (payload) => act({ type: 'scanStopped', count: payload?.count })),
+      listenTo(provisioningAdapter, 'error', (payload) => act({ type: 'moduleError', message: payload?.message })),
     ];
     return () => {
       open.current = false;
@@ -91,7 +94,8 @@ export function useScanDevice() {
 
   const selectDevice = useCallback(
     async (device: BleDevice) => {
-      if (stateRef.current.selectingDeviceId !== null) return;
+      if (stateRef.current.selectingDeviceId !== null || picking.current) return;
+      picking.current = true;
       act({ type: 'pickStart', deviceId: device.id });
       try {
         await provisioningAdapter.stopScan();
@@ -105,6 +109,7 @@ export function useScanDevice() {
         act({ type: 'pickFailed', message });
         Alert.alert(SESSION_FAILED_TITLE, message);
       } finally {
+        picking.current = false;
         act({ type: 'pickEnded' });
       }
     },

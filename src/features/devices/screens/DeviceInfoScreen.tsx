@@ -3,9 +3,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { HomeStackParamList } from '@/shared/navigation/types';
 import { theme } from '@/shared/theme';
-import { LoadingState } from '@/shared/ui';
+import { LoadFailedState, LoadingState, PageHeader } from '@/shared/ui';
 import { useDeviceRecord, useDeviceRuntimeStatus, useServerCurrentDevice } from '../api/queries';
-import { DeviceScreenHeader } from '../components/DeviceScreenHeader';
 import { deviceStyles } from '../components/deviceStyles';
 import { buildDeviceInfoRows } from '../device-info/deviceInfoRows';
 
@@ -16,17 +15,24 @@ export function DeviceInfoScreen() {
   const record = useDeviceRecord(deviceId);
   const status = useDeviceRuntimeStatus(deviceId, record.isEnabled);
   const current = useServerCurrentDevice();
+  const header = <PageHeader title="设备信息" inset backTestID="device-header-back" onBack={() => navigation.goBack()} />;
   if (!record.data || deviceId === undefined) {
+    const noId = deviceId === undefined || deviceId === null;
     return (
       <SafeAreaView style={deviceStyles.page} testID="screen-DeviceInfo">
-        <LoadingState />
+        {header}
+        {noId || record.isError ? (
+          <LoadFailedState onRetry={noId ? undefined : () => void record.refetch()} />
+        ) : (
+          <LoadingState />
+        )}
       </SafeAreaView>
     );
   }
   const rows = buildDeviceInfoRows(record.data, status.data, current.data, deviceId);
   return (
     <SafeAreaView style={deviceStyles.page} testID="screen-DeviceInfo">
-      <DeviceScreenHeader title="设备信息" onBack={() => navigation.goBack()} />
+      {header}
       <View style={styles.card}>
         {rows.map((row, index) => (
           <View key={row.label} style={[styles.row, index < rows.length - 1 ? styles.divider : null]} testID={`device-info-row-${index}`}>

@@ -1,12 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { theme } from '@/shared/theme';
-import { EmptyState, LoadFailedState, LoadingState } from '@/shared/ui';
+import { EmptyState, LoadFailedState, LoadingState, LineIcon, PageHeader, ConfirmDialog } from '@/shared/ui';
 import type { Device } from '../api/deviceTypes';
-import { CenteredDialog } from '../components/CenteredDialog';
+import { DEVICE_DIALOG_LOOK, deviceDialogStyles as dialog } from '../components/deviceDialogStyles';
 import { DeviceCloudBadge } from '../components/DeviceCloudBadge';
-import { DeviceIcon } from '../components/DeviceIcon';
-import { DeviceScreenHeader } from '../components/DeviceScreenHeader';
 import { deviceStyles } from '../components/deviceStyles';
 import { getDeviceDisplayName } from '../currentDevice';
 import { formatSerialTail, formatStatusLine, isDefaultRow } from '../management/deviceRows';
@@ -25,12 +23,12 @@ export function DeviceListScreen() {
   const targetName = page.confirmTarget ? getDeviceDisplayName(page.confirmTarget) : '当前设备';
   return (
     <SafeAreaView style={deviceStyles.page} testID="screen-DeviceList">
-      <DeviceScreenHeader title="设备管理" onBack={page.goBack} />
+      <PageHeader title="设备管理" inset backTestID="device-header-back" onBack={page.goBack} />
       {list.isError ? (
         <LoadFailedState onRetry={() => void list.refetch()} />
       ) : page.devices.length === 0 ? (
         <EmptyState
-          icon={<DeviceIcon name="router" size={50} color={theme.colors.primary} strokeWidth={1.7} />}
+          icon={<LineIcon name="router" size={50} color={theme.colors.primary} strokeWidth={1.7} />}
           title="还没有绑定设备"
           description="添加你的青岑助眠枕，开始记录睡眠"
           actionLabel="添加设备"
@@ -52,18 +50,27 @@ export function DeviceListScreen() {
             />
           ))}
           <Pressable accessibilityRole="button" onPress={page.handleAddDevice} style={styles.add} testID="device-list-add">
-            <DeviceIcon name="plus" size={18} color={theme.colors.primary} />
+            <LineIcon name="plus" size={18} color={theme.colors.primary} />
             <Text style={styles.addLabel}>添加新设备</Text>
           </Pressable>
         </ScrollView>
       )}
-      <CenteredDialog
+      <ConfirmDialog
         visible={page.confirmTarget !== null}
         title="设为默认设备？"
         message={`首页快捷操作、睡眠报告和设备播放将优先使用「${targetName}」。`}
-        filled={{ label: '设为默认', onPress: page.confirmSetDefault, testID: 'device-default-confirm' }}
-        outlined={{ label: '取消', onPress: page.closeSetDefaultConfirm, testID: 'device-default-cancel' }}
+        actions={[
+          { label: '设为默认', tone: 'primary', onPress: page.confirmSetDefault, testID: 'device-default-confirm', style: dialog.action },
+          {
+            label: '取消',
+            onPress: page.closeSetDefaultConfirm,
+            testID: 'device-default-cancel',
+            style: dialog.action,
+            labelStyle: [dialog.outlinedLabel, dialog.plainLabel],
+          },
+        ]}
         onRequestClose={page.closeSetDefaultConfirm}
+        look={DEVICE_DIALOG_LOOK}
         testID="device-default-dialog"
       />
     </SafeAreaView>
@@ -109,7 +116,7 @@ function DeviceRow({ device, isDefault, pending, onOpen, onChooseDefault }: Devi
         <Text style={[styles.status, online ? null : styles.offline]}>{formatStatusLine(device)}</Text>
         <Text style={styles.sn}>SN: {formatSerialTail(device.sn)}</Text>
       </View>
-      <DeviceIcon name="chevron-right" size={20} color={theme.colors.textMuted} />
+      <LineIcon name="chevron-right" size={20} color={theme.colors.textMuted} />
     </Pressable>
   );
 }

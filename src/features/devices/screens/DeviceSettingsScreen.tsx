@@ -3,14 +3,12 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { HomeStackParamList } from '@/shared/navigation/types';
 import { theme } from '@/shared/theme';
-import { LoadingState } from '@/shared/ui';
-import { CenteredDialog } from '../components/CenteredDialog';
+import { LoadFailedState, LoadingState, LineIcon, PageHeader, ConfirmDialog } from '@/shared/ui';
+import { DEVICE_DIALOG_LOOK, deviceDialogStyles as dialog } from '../components/deviceDialogStyles';
 import { DeviceCloudBadge } from '../components/DeviceCloudBadge';
-import { DeviceIcon } from '../components/DeviceIcon';
-import { DeviceScreenHeader } from '../components/DeviceScreenHeader';
 import { deviceStyles } from '../components/deviceStyles';
 import { formatStatusLine } from '../management/deviceRows';
-import { RenameSheet } from '../management/RenameSheet';
+import { RenameSheet } from '../rename/RenameSheet';
 import { UnbindConfirmation } from '../management/UnbindConfirmation';
 import { useDeviceSettings } from '../management/useDeviceSettings';
 
@@ -19,16 +17,18 @@ export function DeviceSettingsScreen() {
   const page = useDeviceSettings(params?.deviceId);
   const { device } = page;
   if (!device) {
+    // The header and its back come at once, whatever the record does.
     return (
       <SafeAreaView style={deviceStyles.page} testID="screen-DeviceSettings">
-        <LoadingState />
+        <PageHeader title="设备设置" inset backTestID="device-header-back" onBack={page.goBack} />
+        {page.loadFailed ? <LoadFailedState onRetry={page.retry} /> : <LoadingState />}
       </SafeAreaView>
     );
   }
   const online = device.online === true;
   return (
     <SafeAreaView style={deviceStyles.page} testID="screen-DeviceSettings">
-      <DeviceScreenHeader title="设备设置" onBack={page.goBack} />
+      <PageHeader title="设备设置" inset backTestID="device-header-back" onBack={page.goBack} />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={deviceStyles.cardRow}>
           <DeviceCloudBadge online={online} />
@@ -58,19 +58,32 @@ export function DeviceSettingsScreen() {
       </ScrollView>
       <RenameSheet
         visible={page.rename.visible}
-        draft={page.rename.draft}
-        pending={page.rename.pending}
-        onChangeDraft={page.rename.setDraft}
+        value={page.rename.draft}
+        saving={page.rename.pending}
+        onChange={page.rename.setDraft}
         onClose={page.rename.close}
         onSave={page.rename.save}
+        testIDs={SETTINGS_RENAME_IDS}
+        clearLabel="清空"
+        backdropLabel="关闭"
       />
-      <CenteredDialog
+      <ConfirmDialog
         visible={page.reset.visible}
         title="重置设备？"
         message="重置后设备将清除所有配置 / 网络信息，需要重新配网。是否继续？"
-        filled={{ label: '取消', onPress: page.reset.close, testID: 'device-reset-cancel' }}
-        outlined={{ label: '确认重置', onPress: page.reset.close, testID: 'device-reset-confirm', danger: true }}
+        actions={[
+          { label: '取消', tone: 'primary', onPress: page.reset.close, testID: 'device-reset-cancel', style: dialog.action },
+          {
+            label: '确认重置',
+            tone: 'danger',
+            onPress: page.reset.close,
+            testID: 'device-reset-confirm',
+            style: dialog.action,
+            labelStyle: dialog.outlinedLabel,
+          },
+        ]}
         onRequestClose={page.reset.close}
+        look={DEVICE_DIALOG_LOOK}
         testID="device-reset-dialog"
       />
       <UnbindConfirmation
@@ -104,7 +117,7 @@ function MenuEntry({ label, value, onPress, testID, danger = false, last = false
       ) : (
         <View style={styles.spacer} />
       )}
-      <DeviceIcon name="chevron-right" size={18} color={theme.colors.textMuted} />
+      <LineIcon name="chevron-right" size={18} color={theme.colors.textMuted} />
     </Pressable>
   );
 }
@@ -134,3 +147,13 @@ const styles = StyleSheet.create({
   },
   unbindLabel: { color: theme.colors.danger, fontSize: theme.typography.bodyLg, fontWeight: '500' },
 });
+
+const SETTINGS_RENAME_IDS = {
+  sheet: 'device-name-sheet',
+  backdrop: 'device-name-backdrop',
+  close: 'device-name-close',
+  input: 'device-name-input',
+  clear: 'device-name-clear',
+  counter: 'device-name-count',
+  save: 'device-name-save',
+};

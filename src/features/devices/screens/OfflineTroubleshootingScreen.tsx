@@ -4,12 +4,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { HomeStackParamList } from '@/shared/navigation/types';
 import { theme } from '@/shared/theme';
 import { DeviceCloudBadge } from '../components/DeviceCloudBadge';
-import { DeviceIcon } from '../components/DeviceIcon';
-import { DeviceScreenHeader } from '../components/DeviceScreenHeader';
 import { deviceStyles } from '../components/deviceStyles';
 import { PrimaryButtonGradient } from '../components/PrimaryButtonGradient';
 import { OfflineToast } from '../offline/OfflineToast';
 import { useOfflineTroubleshooting } from '../offline/useOfflineTroubleshooting';
+import { LineIcon, PageHeader } from '@/shared/ui';
 
 const TIPS = ['1. 检查设备是否通电', '2. 确认 WiFi 网络正常', '3. 将手机靠近设备重新连接'];
 
@@ -19,10 +18,10 @@ export function OfflineTroubleshootingScreen() {
   return (
     <SafeAreaView style={deviceStyles.page} testID="screen-OfflineTroubleshooting">
       <StatusBar barStyle="dark-content" backgroundColor={theme.colors.background} />
-      <DeviceScreenHeader title={page.displayName} onBack={page.goBack} />
+      <PageHeader title={page.displayName} inset backTestID="device-header-back" onBack={page.goBack} />
       <View style={styles.body}>
         <View style={styles.notice}>
-          <DeviceIcon name="wifi-off" size={18} color={theme.colors.warning} />
+          <LineIcon name="wifi-off" size={18} color={theme.colors.warning} />
           <Text style={styles.noticeText}>设备离线，无法获取实时数据</Text>
         </View>
         <View style={deviceStyles.cardRow}>

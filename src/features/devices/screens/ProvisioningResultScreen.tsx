@@ -1,14 +1,14 @@
 import { Pressable, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Feather } from '@expo/vector-icons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { DeviceProvisioningParamList } from '@/shared/navigation/types';
 import { theme } from '@/shared/theme';
 import { GradientPillButton } from '@/features/devices/components/GradientPillButton';
-import { RenameSheet } from '@/features/devices/result/RenameSheet';
+import { RenameSheet } from '@/features/devices/rename/RenameSheet';
 import { ResultConsentPanel } from '@/features/devices/result/ResultConsentPanel';
 import { DEFAULT_STATUS_TEXT, DEFAULT_SUCCESS_TITLE, failureTips, successLayout } from '@/features/devices/result/resultRules';
 import { useProvisioningResult } from '@/features/devices/result/useProvisioningResult';
+import { LineIcon } from '@/shared/ui';
 
 export function ProvisioningResultScreen() {
   const { params } = useRoute<RouteProp<DeviceProvisioningParamList, 'ProvisioningResult'>>();
@@ -20,7 +20,7 @@ export function ProvisioningResultScreen() {
     return (
       <View testID="screen-ProvisioningResult" style={[styles.root, styles.failure, { paddingTop: insets.top }]}>
         <View style={[styles.badge, styles.failureBadge]}>
-          <Feather name="x" size={48} color={theme.colors.danger} />
+          <LineIcon name="x" size={48} color={theme.colors.danger} />
         </View>
         <Text style={styles.title}>{result.title}</Text>
         <Text style={styles.subtitle}>未能完成联网或设备认证，请按下方建议排查</Text>
@@ -43,7 +43,7 @@ export function ProvisioningResultScreen() {
   return (
     <View testID="screen-ProvisioningResult" style={styles.root}>
       <View style={[styles.badge, styles.absolute, { top: layout.badge.top, left: layout.badge.left }]}>
-        <Feather name="check" size={48} color="#FFFFFF" />
+        <LineIcon name="check" size={48} color="#FFFFFF" />
       </View>
       <Text style={[styles.title, styles.absolute, styles.fullWidth, { top: layout.title }]}>
         {result.title || DEFAULT_SUCCESS_TITLE}
@@ -60,7 +60,7 @@ export function ProvisioningResultScreen() {
           <Text style={styles.name} numberOfLines={1} testID="provisioning-device-name">
             {result.savedName}
           </Text>
-          <Feather name="edit-2" size={16} color={theme.colors.textSecondary} />
+          <LineIcon name="edit" size={16} color={theme.colors.textSecondary} />
         </Pressable>
         <Text style={styles.statusText}>{result.statusText || DEFAULT_STATUS_TEXT}</Text>
       </View>
@@ -85,6 +85,8 @@ export function ProvisioningResultScreen() {
         onChange={result.setNameDraft}
         onSave={result.saveName}
         onClose={result.closeRename}
+        testIDs={RESULT_RENAME_IDS}
+        clearLabel="清除"
       />
       <ResultConsentPanel
         visible={result.consentVisible}
@@ -136,3 +138,12 @@ const styles = StyleSheet.create({
   textAction: { height: 44, alignItems: 'center', justifyContent: 'center' },
   textActionLabel: { fontSize: theme.typography.body, color: theme.colors.primary },
 });
+
+const RESULT_RENAME_IDS = {
+  sheet: 'provisioning-rename-sheet',
+  backdrop: 'provisioning-rename-backdrop',
+  input: 'provisioning-device-name-input',
+  clear: 'provisioning-device-name-clear',
+  counter: 'provisioning-device-name-counter',
+  save: 'provisioning-device-name-save',
+};

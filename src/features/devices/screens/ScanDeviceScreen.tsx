@@ -1,5 +1,4 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Feather } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { theme } from '@/shared/theme';
 import { GradientPillButton } from '@/features/devices/components/GradientPillButton';
@@ -15,6 +14,7 @@ import {
   showsNotFoundView,
 } from '@/features/devices/scan/scanRules';
 import { useScanDevice } from '@/features/devices/scan/useScanDevice';
+import { LineIcon, PageHeader } from '@/shared/ui';
 
 export function ScanDeviceScreen() {
   const scan = useScanDevice();
@@ -25,19 +25,14 @@ export function ScanDeviceScreen() {
 
   return (
     <View testID="screen-ScanDevice" style={[styles.root, { paddingTop: insets.top }]}>
-      <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="返回" hitSlop={10} onPress={scan.exit} style={styles.back}>
-          <Feather name="chevron-left" size={26} color={theme.colors.textPrimary} />
-        </Pressable>
-        {state.started ? <Text style={styles.compactTitle}>搜索附近设备</Text> : null}
-      </View>
+      <PageHeader title={state.started ? '搜索附近设备' : ''} titleAlign="start" inset onBack={scan.exit} />
       <ScrollView contentContainerStyle={styles.content}>
         {!state.started ? (
           <>
             <Text style={styles.largeTitle}>添加设备</Text>
             <ProvisioningSteps active={1} />
             <View style={styles.card}>
-              <Feather name="smartphone" size={28} color={theme.colors.primary} />
+              <LineIcon name="phone" size={28} color={theme.colors.primary} />
               <Text style={styles.cardHeading}>让设备进入配网模式</Text>
               <Text style={styles.cardText}>请确认设备已通电，指示灯快闪。若设备已使用过，请长按机身按键 5 秒重置网络。</Text>
             </View>
@@ -51,11 +46,11 @@ export function ScanDeviceScreen() {
             </View>
             <View style={styles.pair}>
               <View style={[styles.card, styles.half]}>
-                <Feather name="bluetooth" size={20} color={theme.colors.primary} />
+                <LineIcon name="bluetooth" size={20} color={theme.colors.primary} />
                 <Text style={styles.cardText}>开启蓝牙与定位</Text>
               </View>
               <View style={[styles.card, styles.half]}>
-                <Feather name="wifi" size={20} color={theme.colors.primary} />
+                <LineIcon name="wifi" size={20} color={theme.colors.primary} />
                 <Text style={styles.cardText}>连接 2.4G WiFi</Text>
               </View>
             </View>
@@ -66,13 +61,13 @@ export function ScanDeviceScreen() {
             {isUsingMockProvisioning ? <Text style={styles.notice}>{MOCK_NOTICE}</Text> : null}
             {showsNotFoundView(state) ? (
               <View style={styles.center} testID="scan-device-not-found">
-                <Feather name="search" size={40} color={theme.colors.textMuted} />
+                <LineIcon name="search" size={40} color={theme.colors.textMuted} />
                 <Text style={styles.heading}>未找到附近的设备</Text>
                 <Text style={styles.cardText}>请按下方提示检查后重新搜索</Text>
                 <View style={styles.card}>
                   {NOT_FOUND_CHECKLIST.map((line) => (
                     <View key={line} style={styles.checkRow}>
-                      <Feather name="check" size={16} color={theme.colors.primary} />
+                      <LineIcon name="check" size={16} color={theme.colors.primary} />
                       <Text style={styles.cardText}>{line}</Text>
                     </View>
                   ))}
@@ -80,7 +75,7 @@ export function ScanDeviceScreen() {
                 <GradientPillButton
                   testID="scan-device-retry-button"
                   label="重新搜索"
-                  icon={<Feather name="refresh-cw" size={16} color="#FFFFFF" />}
+                  icon={<LineIcon name="refresh" size={16} color="#FFFFFF" />}
                   disabled={busy}
                   onPress={scan.startScan}
                 />
@@ -96,7 +91,7 @@ export function ScanDeviceScreen() {
                   onPress={scan.startScan}
                   style={styles.scanButton}
                 >
-                  {busy ? <ActivityIndicator color="#FFFFFF" /> : <Feather name="bluetooth" size={32} color="#FFFFFF" />}
+                  {busy ? <ActivityIndicator color="#FFFFFF" /> : <LineIcon name="bluetooth" size={32} color="#FFFFFF" />}
                 </Pressable>
                 <Text style={styles.heading} testID="scan-device-title">
                   {scanTitleLine(state)}
@@ -136,7 +131,7 @@ export function ScanDeviceScreen() {
                 ) : null}
                 {!state.scanning && state.foundDevices.length === 0 ? (
                   <View style={styles.checkRow}>
-                    <Feather name="wifi" size={16} color={theme.colors.textSecondary} />
+                    <LineIcon name="wifi" size={16} color={theme.colors.textSecondary} />
                     <Text style={styles.cardText}>请确认设备已通电并处于可被发现状态。</Text>
                   </View>
                 ) : null}
@@ -157,9 +152,6 @@ export function ScanDeviceScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: theme.colors.background },
-  header: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: theme.spacing.sm },
-  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  compactTitle: { fontSize: theme.typography.heading, fontWeight: '600', color: theme.colors.textPrimary },
   largeTitle: { fontSize: theme.typography.titleLg, fontWeight: '700', color: theme.colors.textPrimary },
   content: { paddingHorizontal: theme.spacing.xl, paddingBottom: theme.spacing.section, gap: theme.spacing.lg },
   card: { gap: theme.spacing.sm, padding: theme.spacing.lg, borderRadius: theme.radii.lg, backgroundColor: theme.colors.card },

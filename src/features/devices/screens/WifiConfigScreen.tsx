@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, TextInput, View, ActivityIndicator } from 'react-native';
-import { Feather } from '@expo/vector-icons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { DeviceProvisioningParamList } from '@/shared/navigation/types';
@@ -8,6 +7,7 @@ import { theme } from '@/shared/theme';
 import { GradientPillButton } from '@/features/devices/components/GradientPillButton';
 import { ProvisioningSteps } from '@/features/devices/components/ProvisioningSteps';
 import { useWifiConfig } from '@/features/devices/wifi/useWifiConfig';
+import { LineIcon, PageHeader, FieldInput } from '@/shared/ui';
 import {
   RUNNING_HEADER_TITLE,
   WIFI_LIST_EMPTY_TEXT,
@@ -64,24 +64,27 @@ export function WifiConfigScreen() {
                   onPress={() => void wifi.selectWifi(network)}
                   style={[styles.row, selected ? styles.rowSelected : null]}
                 >
-                  <Feather name="wifi" size={18} color={theme.colors.primary} />
+                  <LineIcon name="wifi" size={18} color={theme.colors.primary} />
                   <View style={styles.rowText}>
                     <Text style={[styles.rowSsid, selected ? styles.rowSsidSelected : null]} numberOfLines={1}>
                       {network.ssid}
                     </Text>
                     <Text style={styles.rowLabel}>{wifiRowLabel(network)}</Text>
                   </View>
-                  {selected ? <Feather name="check" size={18} color={ACCENT} /> : null}
+                  {selected ? <LineIcon name="check" size={18} color={ACCENT} /> : null}
                 </Pressable>
               );
             })}
+            {/* The list only fills the name: a hidden network is typed here. */}
             <TextInput
               testID="wifi-ssid-input"
               value={wifi.ssid}
               onChangeText={wifi.changeSsid}
+              placeholder="WiFi 名称"
+              placeholderTextColor={theme.colors.textMuted}
               autoCapitalize="none"
               autoCorrect={false}
-              style={styles.hiddenInput}
+              style={styles.input}
             />
           </View>
         ) : (
@@ -90,7 +93,7 @@ export function WifiConfigScreen() {
               <Text style={styles.emptyText}>{wifi.loadingWifiList ? WIFI_LIST_LOADING_TEXT : WIFI_LIST_EMPTY_TEXT}</Text>
             </View>
             <View style={styles.manualRow}>
-              <TextInput
+              <FieldInput
                 testID="wifi-ssid-input"
                 value={wifi.ssid}
                 onChangeText={wifi.changeSsid}
@@ -111,7 +114,7 @@ export function WifiConfigScreen() {
                 {wifi.loadingWifiList ? (
                   <ActivityIndicator color={theme.colors.primary} />
                 ) : (
-                  <Feather name={wifi.wifiListExpanded ? 'chevron-up' : 'chevron-down'} size={20} color={theme.colors.textSecondary} />
+                  <LineIcon name={wifi.wifiListExpanded ? 'chevron-up' : 'chevron-down'} size={20} color={theme.colors.textSecondary} />
                 )}
               </Pressable>
             </View>
@@ -120,7 +123,7 @@ export function WifiConfigScreen() {
 
         <Text style={styles.label}>输入 WiFi 密码</Text>
         <View style={styles.manualRow}>
-          <TextInput
+          <FieldInput
             testID="wifi-password-input"
             value={wifi.password}
             onChangeText={wifi.setPassword}
@@ -138,9 +141,15 @@ export function WifiConfigScreen() {
             onPress={wifi.togglePasswordVisible}
             style={styles.toggle}
           >
-            <Feather name={wifi.passwordVisible ? 'eye' : 'eye-off'} size={20} color={theme.colors.textSecondary} />
+            <LineIcon name={wifi.passwordVisible ? 'eye' : 'eye-off'} size={20} color={theme.colors.textSecondary} />
           </Pressable>
         </View>
+
+        {wifi.limitHint ? (
+          <Text style={styles.limitHint} testID="wifi-limit-hint">
+            {wifi.limitHint}
+          </Text>
+        ) : null}
 
         <GradientPillButton
           testID="wifi-provision-button"
@@ -155,16 +164,7 @@ export function WifiConfigScreen() {
 }
 
 function Header({ title, disabled = false, onBack }: { title: string; disabled?: boolean; onBack(): void }) {
-  return (
-    <View style={styles.header}>
-      <Pressable accessibilityRole="button" accessibilityLabel="返回" disabled={disabled} onPress={onBack} hitSlop={10} style={styles.back}>
-        <Feather name="chevron-left" size={26} color={disabled ? theme.colors.textMuted : theme.colors.textPrimary} />
-      </Pressable>
-      <Text style={styles.headerTitle} numberOfLines={1}>
-        {title}
-      </Text>
-    </View>
-  );
+  return <PageHeader title={title} titleAlign="start" inset backDisabled={disabled} onBack={onBack} />;
 }
 
 /** Turns once every 1200 ms while shown; it starts from rest each time. */
@@ -182,7 +182,7 @@ function TurningLoader() {
   return (
     <View style={styles.badge}>
       <Animated.View style={{ transform: [{ rotate }] }}>
-        <Feather name="loader" size={36} color={theme.colors.primary} />
+        <LineIcon name="loader" size={36} color={theme.colors.primary} />
       </Animated.View>
     </View>
   );
@@ -190,9 +190,6 @@ function TurningLoader() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: theme.colors.background },
-  header: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: theme.spacing.sm },
-  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  headerTitle: { flex: 1, fontSize: theme.typography.heading, fontWeight: '600', color: theme.colors.textPrimary },
   content: { paddingHorizontal: theme.spacing.xl, paddingBottom: theme.spacing.section, gap: theme.spacing.md },
   title: { fontSize: theme.typography.titleSm, fontWeight: '700', color: theme.colors.textPrimary },
   caption: { fontSize: theme.typography.body, color: theme.colors.textSecondary },
@@ -212,7 +209,7 @@ const styles = StyleSheet.create({
   rowSsid: { fontSize: theme.typography.bodyLg, color: theme.colors.textPrimary },
   rowSsidSelected: { fontWeight: '500' },
   rowLabel: { fontSize: theme.typography.caption, color: theme.colors.textSecondary },
-  hiddenInput: { width: 0, height: 0, opacity: 0, padding: 0, borderWidth: 0 },
+  limitHint: { fontSize: theme.typography.caption, color: theme.colors.danger },
   emptyCard: { padding: theme.spacing.lg, borderRadius: theme.radii.md, backgroundColor: theme.colors.card },
   emptyText: { fontSize: theme.typography.body, color: theme.colors.textSecondary, textAlign: 'center' },
   manualRow: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm },

@@ -10,9 +10,11 @@ import type { Device, DeviceId } from '@/shared/types/domain';
 import { findWifiCredential, saveWifiCredential } from '@/shared/wifi';
 import { deviceApi } from '../api/deviceApi';
 import { DEVICE_LIST_QUERY_ROOT, deviceListQueryKey, deviceQueryKey } from '../api/deviceQueryKeys';
+import { eventText } from '../failureText';
 import { getProvisioningEventProgress, type ProvisioningProgress } from '../provisioning/activationRules';
 import { resolveKnownBleDevice } from '../provisioning/knownBleDevice';
 import { createProvisioningHomeResetAction } from '../provisioning/navigationResets';
+import { listenTo } from '../provisioning/adapterEvents';
 import { provisioningAdapter } from '../provisioning/provisioningAdapter';
 import {
   BOUND_STATUS_TEXT,
@@ -22,16 +24,16 @@ import {
   type ProvisioningRunOutcome,
 } from '../provisioning/provisioningRun';
 import { sleep } from '../scan/waitForBluetooth';
+import { wifiLimitHint } from './wifiLimits';
 import { buildActivationCustomData, buildWifiList, canSendWifiConfig, wifiConfigMode } from './wifiRules';
 
 const TRANSFER_EVENTS = ['connected', 'securityNegotiated', 'customDataSent', 'wifiSent', 'wifiConnected'] as const;
 const RECONNECTED_TOAST = '已重新连接';
 
-const runDeps: ProvisioningRunDeps = {
+const runDeps: Omit<ProvisioningRunDeps, 'saveWifiCredential'> = {
   adapter: provisioningAdapter,
   resolveKnownBleDevice,
   getActivateSession: (sessionId) => deviceApi.getActivateSession(sessionId),
-  saveWifiCredential,
   now: Date.now,
   wait: sleep,
 };
@@ -58,6 +60,9 @@ export function useWifiConfig(params: WifiConfigParams) {
 
   const open = useRef(true);
   const ssidRef = useRef('');
+  // Remembered networks are the signed-in member's own.
+  const memberRef = useRef(userId);
+  memberRef.current = userId;
   const firstLoadStarted = useRef(false);
   const running = useRef(false);
 
@@ -65,6 +70,8 @@ export function useWifiConfig(params: WifiConfigParams) {
     open.current = true;
     return () => {
       open.current = false;
+      // A transfer still running belongs to this screen: end it and its link.
+      if (running.current) provisioningAdapter.disconnect?.().catch(() => undefined);
     };
   }, []);
 
@@ -77,7 +84,7 @@ export function useWifiConfig(params: WifiConfigParams) {
     const trimmed = name.trim();
     if (!trimmed) return;
     try {
-      const credential = await findWifiCredential(trimmed);
+      const credential = await findWifiCredential(trimmed, memberRef.current);
       if (credential && open.current && ssidRef.current.trim() === trimmed) setPassword(credential.password);
     } catch {
       // Nothing remembered is the same as nothing found.
@@ -121,7 +128,7 @@ export function useWifiConfig(params: WifiConfigParams) {
   // The transfer events, for the screen's whole life.
   useEffect(() => {
     const subscriptions = TRANSFER_EVENTS.map((name) =>
-      provisioningAdapter.addListener(name, () => {
+      listenTo(provisioningAdapter, name, () => {
         const record = getProvisioningEventProgress(name);
         if (!record) return;
         applyProgress(record);
@@ -129,10 +136,11 @@ export function useWifiConfig(params: WifiConfigParams) {
       }),
     );
     subscriptions.push(
-      provisioningAdapter.addListener('error', (payload) => {
-        if (payload?.message) setStatusMessage(payload.message);
+      listenTo(provisioningAdapter, 'error', (payload) => {
+        const message = eventText(payload?.message);
+        if (message) setStatusMessage(message);
       }),
-      provisioningAdapter.addListener('status', () => undefined),
+      listenTo(provisioningAdapter, 'status', () => undefined),
     );
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, [applyProgress]);
@@ -194,12 +202,11 @@ export function useWifiConfig(params: WifiConfigParams) {
     running.current = true;
     setProvisioningBusy(true);
     setProgress(RUN_START_PROGRESS);
-    const trimmedSsid = ssid.trim();
-    const trimmedPassword = password.trim();
     try {
+      // The password goes exactly as typed: blanks can belong to it.
       const outcome = await runProvisioning(
-        { params, ssid: trimmedSsid, password: trimmedPassword, customData: buildActivationCustomData(params) },
-        runDeps,
+        { params, ssid: ssid.trim(), password, customData: buildActivationCustomData(params) },
+        { ...runDeps, saveWifiCredential: (name, secret) => saveWifiCredential(name, secret, memberRef.current) },
         { applyProgress, setStatusMessage, isOpen: () => open.current },
       );
       if (open.current) setPassword('');
@@ -225,6 +232,7 @@ export function useWifiConfig(params: WifiConfigParams) {
     statusMessage,
     progress,
     canSend,
+    limitHint: wifiLimitHint(ssid, password),
     changeSsid(text: string) {
       setSsid(text);
       setPassword('');

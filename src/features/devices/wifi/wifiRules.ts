@@ -2,12 +2,12 @@
 // send rule and the data handed to the pillow. Pure.
 import type { WifiConfigParams } from '@/shared/navigation/types';
 import type { WifiNetwork } from '@/platform/bluFiProvisioning';
+import { wifiLimitProblem } from './wifiLimits';
 
 export type WifiConfigMode = 'initial' | 'reprovision';
 
 /** Rows shown while the list is collapsed. */
 export const COLLAPSED_WIFI_ROWS = 2;
-export const MIN_PASSWORD_LENGTH = 8;
 const MISSING_RSSI = -1000;
 
 export const WIFI_MODE_TEXTS: Readonly<
@@ -74,9 +74,9 @@ export function visibleWifiRows(networks: readonly WifiNetwork[], expanded: bool
   return expanded ? networks : networks.slice(0, COLLAPSED_WIFI_ROWS);
 }
 
+/** The name within its limit, the password empty or within its limits as typed, and a token for a new pillow. */
 export function canSendWifiConfig(input: { ssid: string; password: string; mode: WifiConfigMode; activateToken?: string }): boolean {
-  if (!input.ssid.trim()) return false;
-  if (input.password.trim().length < MIN_PASSWORD_LENGTH) return false;
+  if (wifiLimitProblem(input.ssid, input.password) !== null) return false;
   return input.mode === 'reprovision' || (typeof input.activateToken === 'string' && input.activateToken !== '');
 }
 

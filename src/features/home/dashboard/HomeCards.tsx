@@ -2,8 +2,7 @@ import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { getDeviceDisplayName, type Device } from '@/features/devices';
 import { usePlayerStore } from '@/shared/stores/playerStore';
 import { theme } from '@/shared/theme';
-import { Button, Typography } from '@/shared/ui';
-import { HomeIcon, type HomeIconName } from './HomeIcons';
+import { Button, Typography, LineIcon, type LineIconName } from '@/shared/ui';
 import { headerDateText, recommendationDescription, sleepDurationText, sleepSyncStatus, volumeText } from './homeRules';
 import type { HomeScreenModel } from './useHomeScreen';
 
@@ -18,7 +17,7 @@ export function HomeHeader({ date, onBell }: { date: Date; onBell: () => void })
         {headerDateText(date)}
       </Typography>
       <Pressable accessibilityRole="button" accessibilityLabel="消息" onPress={onBell} hitSlop={10} style={styles.bell}>
-        <HomeIcon name="bell" size={20} color={theme.colors.textPrimary} />
+        <LineIcon name="bell" size={20} color={theme.colors.textPrimary} />
       </Pressable>
     </View>
   );
@@ -46,7 +45,7 @@ export function SleepCard({ model }: { model: HomeScreenModel }) {
     <Container testID="sleep-overview-card" onPress={consent ? model.goSleepReport : undefined} style={styles.card}>
       <View style={styles.rowBetween}>
         <View style={styles.row}>
-          <HomeIcon name="moon" size={18} color={theme.colors.primary} />
+          <LineIcon name="moon" size={18} color={theme.colors.primary} />
           <Typography weight="700">{consent ? '昨日睡眠' : '睡眠监测已关闭'}</Typography>
         </View>
         {consent ? (
@@ -76,13 +75,13 @@ export function SleepCard({ model }: { model: HomeScreenModel }) {
               <Typography variant="caption" color={theme.colors.primary}>
                 查看详情
               </Typography>
-              <HomeIcon name="chevron" size={14} color={theme.colors.primary} />
+              <LineIcon name="chevron-right" size={14} color={theme.colors.primary} />
             </View>
           </View>
         </View>
       ) : (
         <View style={[styles.cardBody, styles.centered]}>
-          <HomeIcon name="moon" size={28} color={theme.colors.textMuted} />
+          <LineIcon name="moon" size={28} color={theme.colors.textMuted} />
           <Typography weight="600">昨晚没有睡眠数据</Typography>
           <Typography variant="caption" color={theme.colors.textSecondary} style={styles.center}>
             请确认设备已上电并规范使用，今夜数据将自动同步
@@ -96,7 +95,7 @@ export function SleepCard({ model }: { model: HomeScreenModel }) {
 interface QuickAction {
   title: string;
   subtitle: string;
-  icon: HomeIconName;
+  icon: LineIconName;
   primary: boolean;
   press: (model: HomeScreenModel) => void;
 }
@@ -112,7 +111,7 @@ function QuickActionCard({ action, model }: { action: QuickAction; model: HomeSc
   const onPrimary = action.primary;
   return (
     <Pressable accessibilityRole="button" onPress={() => action.press(model)} style={[styles.quick, onPrimary && styles.quickPrimary]}>
-      <HomeIcon name={action.icon} size={22} color={onPrimary ? theme.colors.textOnPrimary : GREEN} />
+      <LineIcon name={action.icon} size={22} color={onPrimary ? theme.colors.textOnPrimary : GREEN} />
       <Typography weight="700" color={onPrimary ? theme.colors.textOnPrimary : theme.colors.textPrimary}>
         {action.title}
       </Typography>
@@ -138,7 +137,7 @@ function PillowRow({ device, onPress }: { device: Device; onPress: () => void })
   const tint = online ? GREEN : OFFLINE;
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.pillow}>
-      <HomeIcon name="cloud" size={22} color={theme.colors.primary} />
+      <LineIcon name="cloud" size={22} color={theme.colors.primary} />
       <View style={styles.flex}>
         <View style={styles.row}>
           <Typography weight="600" numberOfLines={1} style={styles.shrink}>
@@ -171,7 +170,7 @@ export function DeviceStatusCard({ model }: { model: HomeScreenModel }) {
     <View style={styles.card}>
       <View style={styles.rowBetween}>
         <View style={styles.row}>
-          <HomeIcon name="router" size={18} color={theme.colors.primary} />
+          <LineIcon name="router" size={18} color={theme.colors.primary} />
           <Typography weight="700">设备状态</Typography>
         </View>
         <Pressable accessibilityRole="button" onPress={model.goDeviceList} hitSlop={10}>
@@ -206,7 +205,7 @@ export function TonightCard({ model }: { model: HomeScreenModel }) {
           <ImageBackground source={{ uri: item.coverUrl }} style={styles.cover} imageStyle={styles.coverImage} />
         ) : (
           <View style={[styles.cover, styles.coverEmpty]}>
-            <HomeIcon name="moon" size={28} color={theme.colors.textOnPrimary} />
+            <LineIcon name="moon" size={28} color={theme.colors.textOnPrimary} />
           </View>
         )}
         <View style={styles.flex}>
@@ -224,7 +223,7 @@ export function TonightCard({ model }: { model: HomeScreenModel }) {
           onPress={model.toggleRecommendation}
           style={styles.play}
         >
-          <HomeIcon name={playing ? 'pause' : 'play'} size={18} color={theme.colors.textOnPrimary} />
+          <LineIcon name={playing ? 'pause' : 'play'} size={18} color={theme.colors.textOnPrimary} />
         </Pressable>
       </Pressable>
     </View>

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { theme } from '@/shared/theme';
-import { Typography } from '@/shared/ui';
-import { HomeIcon } from './HomeIcons';
+import { Typography, LineIcon } from '@/shared/ui';
 import { NETWORK_TOAST } from './useHomeToast';
 
 /** A dark bubble near the top that lets touches through. */
@@ -10,7 +9,7 @@ export function HomeToast({ text }: { text: string }) {
   return (
     <View pointerEvents="none" style={styles.layer}>
       <View style={styles.bubble} testID="home-toast">
-        {text === NETWORK_TOAST ? <HomeIcon name="alert" size={16} color={theme.colors.textOnPrimary} /> : null}
+        {text === NETWORK_TOAST ? <LineIcon name="alert-circle" size={16} color={theme.colors.textOnPrimary} /> : null}
         <Typography color={theme.colors.textOnPrimary}>{text}</Typography>
       </View>
     </View>

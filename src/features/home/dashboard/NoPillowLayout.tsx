@@ -1,13 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { theme } from '@/shared/theme';
-import { Button, Typography } from '@/shared/ui';
-import { HomeIcon } from './HomeIcons';
+import { Button, Typography, LineIcon } from '@/shared/ui';
 
 export function NoPillowLayout({ onAddDevice, onGoDiscover }: { onAddDevice: () => void; onGoDiscover: () => void }) {
   return (
     <View style={styles.column}>
       <View style={styles.art}>
-        <HomeIcon name="cloud" size={56} color={theme.colors.primary} strokeWidth={1.6} />
+        <LineIcon name="cloud" size={56} color={theme.colors.primary} strokeWidth={1.6} />
       </View>
       <Typography variant="heading" weight="700">
         还没有绑定设备

@@ -12,11 +12,6 @@ export function toDayKey(date: Date): string {
   return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
 }
 
-/** The local day before the given moment's day. */
-export function overviewDateFor(now: Date): string {
-  return toDayKey(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1));
-}
-
 /** "3 月 7 日 周六": no leading zeros, local time. */
 export function headerDateText(date: Date): string {
   return `${date.getMonth() + 1} 月 ${date.getDate()} 日 ${WEEKDAYS[date.getDay()]}`;

@@ -20,8 +20,8 @@ import {
 import { useSingleFlight } from '@/shared/hooks';
 import { useAuthStore } from '@/shared/stores/authStore';
 import { useDeviceStore } from '@/shared/stores/deviceStore';
-import { refreshHomeSleepOverview, useHomeSleepOverview } from '../api/queries';
-import { overviewDateFor, pillowAreaState } from './homeRules';
+import { homeSleepOverviewQuery, useHomeSleepOverview } from '../api/queries';
+import { pillowAreaState } from './homeRules';
 import { NETWORK_TOAST, useHomeToast } from './useHomeToast';
 
 type AnyNavigation = NavigationProp<ParamListBase>;
@@ -36,7 +36,8 @@ export function useHomeScreen() {
   const queryClient = useQueryClient();
   const userId = useAuthStore((state) => state.session?.userId);
   const currentDeviceId = useDeviceStore((state) => state.currentDeviceId);
-  const [overviewDate] = useState(() => overviewDateFor(new Date()));
+  // Last night is fixed at mount, as the sleep tab's day is.
+  const [mountedAt] = useState(() => new Date());
   const toast = useHomeToast();
   const gate = useSensitiveDataConsentGate();
   const showNetworkToast = useCallback(() => toast.show(NETWORK_TOAST), [toast]);
@@ -54,7 +55,7 @@ export function useHomeScreen() {
   const currentPillow = devices.length > 0 ? resolveCurrentDevice(devices, currentDeviceId) : undefined;
   const consent = gate.granted;
 
-  const overview = useHomeSleepOverview(userId, currentPillow?.id, overviewDate, hasUser && currentPillow !== undefined && consent);
+  const overview = useHomeSleepOverview(userId, currentPillow?.id, mountedAt, hasUser && currentPillow !== undefined && consent);
 
   const recommend = useRecommendations({ enabled: devices.length > 0 });
   const recommendations = recommend.data?.list ?? NO_ITEMS;
@@ -70,7 +71,8 @@ export function useHomeScreen() {
         queryClient.setQueryData(deviceListQueryKey(userId), synced.devices);
         const pillow = resolveCurrentDevice(synced.devices, useDeviceStore.getState().currentDeviceId);
         if (pillow && consent) {
-          await refreshHomeSleepOverview(queryClient, userId, pillow.id, overviewDate);
+          const night = homeSleepOverviewQuery(userId, pillow.id, mountedAt);
+          queryClient.setQueryData(night.queryKey, await night.queryFn());
         }
         // Also in the layout without a pillow, where the query is otherwise off.
         await refetchRecommend().catch(() => undefined);
@@ -78,7 +80,7 @@ export function useHomeScreen() {
         toast.show(NETWORK_TOAST);
       }
     });
-  }, [hasUser, runRefresh, queryClient, userId, consent, overviewDate, refetchRecommend, toast]);
+  }, [hasUser, runRefresh, queryClient, userId, consent, mountedAt, refetchRecommend, toast]);
 
   const openRootPlayer = useCallback(
     (params: object) => (navigation.getParent<AnyNavigation>() ?? navigation).navigate('Player', params),

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTimedText } from '@/shared/ui';
 
 export const HOME_TOAST_MS = 1800;
 export const NETWORK_TOAST = '网络异常，请稍后重试';
@@ -8,21 +8,5 @@ export const NETWORK_TOAST = '网络异常，请稍后重试';
  * again while it shows keeps the running time.
  */
 export function useHomeToast() {
-  const [text, setText] = useState('');
-  const shown = useRef('');
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  const show = useCallback((next: string) => {
-    if (next === shown.current) return;
-    shown.current = next;
-    setText(next);
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      shown.current = '';
-      setText('');
-    }, HOME_TOAST_MS);
-  }, []);
-
-  useEffect(() => () => clearTimeout(timer.current), []);
-  return { text, show };
+  return useTimedText(HOME_TOAST_MS);
 }

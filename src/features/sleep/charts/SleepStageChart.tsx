@@ -52,7 +52,7 @@ export function SleepStageChart({ stages }: { stages: readonly SleepStageSegment
           ) : null}
         </View>
       </View>
-      <View style={styles.axis}>
+      <View style={styles.axis} testID="sleep-stage-axis">
         {labels.map((label, index) => (
           <Text key={index} style={styles.axisLabel}>
             {label}

@@ -11,9 +11,9 @@ const BAR_WIDTH = 18;
 const DOT = 5;
 
 /** Up to eight points of the night: heart-rate and respiration dots over body-movement bars. */
-export function VitalsPreview({ seed, series }: { seed: number; series: readonly VitalsPoint[] }) {
-  const layout = vitalsLayout(seed, series);
-  const empty = layout.bars.length === 0;
+export function VitalsPreview({ series }: { series: readonly VitalsPoint[] }) {
+  const layout = vitalsLayout(series);
+  const { empty } = layout;
   return (
     <View testID="vitals-preview">
       <View style={styles.legend}>
@@ -53,7 +53,7 @@ export function VitalsPreview({ seed, series }: { seed: number; series: readonly
           </Svg>
         )}
       </View>
-      <View style={styles.times}>
+      <View style={styles.times} testID="vitals-times">
         {layout.timeLabels.map((label, index) => (
           <Text key={index} style={styles.time}>
             {label}

@@ -59,6 +59,7 @@ export function stageAxisLabels(stages: readonly SleepStageSegment[]): string[] 
 }
 
 export const VITALS_MAX_POINTS = 8;
+const TIME_LABEL_COUNT = 5;
 
 export interface VitalsMark {
   x: number;
@@ -67,6 +68,8 @@ export interface VitalsMark {
 }
 
 export interface VitalsLayout {
+  /** No point carries a measured value: the box says so and draws nothing. */
+  empty: boolean;
   bars: VitalsMark[];
   heartDots: VitalsMark[];
   respirationDots: VitalsMark[];
@@ -75,23 +78,41 @@ export interface VitalsLayout {
 
 const BAR_BOTTOM = 92;
 const DOT_SIZE = 5;
-const DEFAULT_RESPIRATION = 14;
 
-/** The marks of the first eight points; the time row names the first five. */
-export function vitalsLayout(seed: number, series: readonly VitalsPoint[]): VitalsLayout {
-  const points = series.slice(0, VITALS_MAX_POINTS);
+/** `count` entries spread evenly from the first to the last; all of them when there are no more. */
+export function evenlySpread<T>(list: readonly T[], count: number): T[] {
+  if (list.length <= count) return [...list];
+  if (count <= 1) return list.slice(0, count);
+  return Array.from({ length: count }, (_, index) => list[Math.round((index * (list.length - 1)) / (count - 1))]);
+}
+
+function measured(point: VitalsPoint): boolean {
+  return point.heartRate !== undefined || point.respirationRate !== undefined || point.bodyMovement !== undefined;
+}
+
+/**
+ * The marks of up to eight points taken evenly over the night; the time row
+ * names five moments spread the same way. Only measured values are drawn: a
+ * point without a heart rate has no heart dot.
+ */
+export function vitalsLayout(series: readonly VitalsPoint[]): VitalsLayout {
+  const points = evenlySpread(series, VITALS_MAX_POINTS);
   const step = 280 / Math.max(points.length - 1, 1);
   const bars: VitalsMark[] = [];
   const heartDots: VitalsMark[] = [];
   const respirationDots: VitalsMark[] = [];
   points.forEach((point, index) => {
     const x = 10 + index * step;
-    const movement = point.bodyMovement ?? index % 3;
-    const height = Math.max(6, movement * 5 + 6);
-    bars.push({ x, top: BAR_BOTTOM - height, height });
-    heartDots.push({ x, top: Math.max(8, 72 - ((point.heartRate ?? seed) - 45)), height: DOT_SIZE });
-    respirationDots.push({ x, top: Math.max(34, 70 - ((point.respirationRate ?? DEFAULT_RESPIRATION) - 8) * 3), height: DOT_SIZE });
+    if (point.bodyMovement !== undefined) {
+      const height = Math.max(6, point.bodyMovement * 5 + 6);
+      bars.push({ x, top: BAR_BOTTOM - height, height });
+    }
+    if (point.heartRate !== undefined) heartDots.push({ x, top: Math.max(8, 72 - (point.heartRate - 45)), height: DOT_SIZE });
+    if (point.respirationRate !== undefined) {
+      respirationDots.push({ x, top: Math.max(34, 70 - (point.respirationRate - 8) * 3), height: DOT_SIZE });
+    }
   });
-  const timeLabels = series.length > 0 ? series.slice(0, 5).map((point) => point.time) : [...FALLBACK_TIME_LABELS];
-  return { bars, heartDots, respirationDots, timeLabels };
+  const empty = !series.some(measured);
+  const timeLabels = empty ? [...FALLBACK_TIME_LABELS] : evenlySpread(series, TIME_LABEL_COUNT).map((point) => point.time);
+  return { empty, bars, heartDots, respirationDots, timeLabels };
 }

@@ -25,11 +25,12 @@ export function DurationText({ value, unit, light = false }: DurationTextProps) 
   }
   return (
     <View style={styles.row} testID="duration-text">
-      <Text style={number}>{parts.hours}</Text>
-      {parts.hourUnit ? <Text style={small}>时</Text> : null}
+      {parts.number !== undefined ? <Text style={number}>{parts.number}</Text> : null}
+      {parts.hours !== undefined ? <Text style={number}>{parts.hours}</Text> : null}
+      {parts.hours !== undefined ? <Text style={small}>时</Text> : null}
       {parts.minutes !== undefined ? <Text style={number}>{parts.minutes}</Text> : null}
       {parts.minutes !== undefined ? <Text style={small}>分</Text> : null}
-      {!parts.hourUnit && unit ? <Text style={[small, styles.extraUnit]}>{unit}</Text> : null}
+      {parts.hours === undefined && unit ? <Text style={[small, styles.extraUnit]}>{unit}</Text> : null}
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { sleepColors } from '../sleepColors';
 import { DurationText } from './DurationText';
-import { SleepIcon } from './SleepIcon';
+import { LineIcon } from '@/shared/ui';
 
 export interface HeroMetricProps {
   title: string;
@@ -16,12 +16,12 @@ export function HeroMetric({ title, value, trend, subText }: HeroMetricProps) {
     <View style={styles.card} testID="hero-metric">
       <View style={styles.top}>
         <View style={styles.titleRow}>
-          <SleepIcon name="moon" size={16} color="#FFFFFFCC" />
+          <LineIcon name="moon" size={16} color="#FFFFFFCC" strokeWidth={1.8} />
           <Text style={styles.faint}>{title}</Text>
         </View>
         {trend ? (
           <View style={styles.pill} testID="hero-metric-trend">
-            <SleepIcon name="trend" size={14} color={sleepColors.white} />
+            <LineIcon name="trend" size={14} color={sleepColors.white} strokeWidth={1.8} />
             <Text style={styles.trend}>{trend}</Text>
           </View>
         ) : null}

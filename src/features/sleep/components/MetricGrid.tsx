@@ -2,9 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { sleepColors } from '../sleepColors';
 import type { PeriodMetric } from '../types';
 import { DurationText } from './DurationText';
-import { SleepIcon, type SleepIconName } from './SleepIcon';
+import { LineIcon, type LineIconName } from '@/shared/ui';
 
-const ICON_STYLE: Record<PeriodMetric['icon'], { icon: SleepIconName; color: string; bubble: string }> = {
+const ICON_STYLE: Record<PeriodMetric['icon'], { icon: LineIconName; color: string; bubble: string }> = {
   timer: { icon: 'timer', color: sleepColors.accent, bubble: sleepColors.warmBubble },
   sun: { icon: 'sun', color: sleepColors.warm, bubble: sleepColors.warmBubble },
   eye: { icon: 'eye', color: sleepColors.sage, bubble: sleepColors.pale },
@@ -30,7 +30,7 @@ export function MetricGrid({ metrics, compact = false }: { metrics: readonly Per
               <View key={metric.label} style={[styles.card, { padding: spacing.padding, gap: spacing.gap }]} testID="metric-card">
                 <View style={styles.head}>
                   <View style={[styles.bubble, { backgroundColor: look.bubble }]}>
-                    <SleepIcon name={look.icon} size={14} color={look.color} />
+                    <LineIcon name={look.icon} size={14} color={look.color} strokeWidth={1.8} />
                   </View>
                   <Text style={[styles.label, styles.grow]} numberOfLines={1}>
                     {metric.label}

@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { sleepColors } from '../sleepColors';
-import { SleepIcon } from './SleepIcon';
+import { LineIcon } from '@/shared/ui';
 
 /** The inline status line of a report; nothing without a message. */
 export function ReportStatus({ message }: { message?: string }) {
   if (!message) return null;
   return (
     <View style={styles.banner} testID="report-status">
-      <SleepIcon name="info" size={16} color={sleepColors.secondary} />
+      <LineIcon name="info" size={16} color={sleepColors.secondary} strokeWidth={1.8} />
       <Text style={styles.text}>{message}</Text>
     </View>
   );

@@ -1,12 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { showShortToast } from '@/platform/shortToast';
 import { useCalendarMonthQuery } from '../api/queries';
-import { SleepIcon } from '../components/SleepIcon';
 import { CalendarGrid, CalendarLegend } from '../period-report/CalendarGrid';
 import { getMonthReport, isFutureMonthOffset, type CalendarDayCell } from '../period-report/periodRules';
 import { sleepColors } from '../sleepColors';
 import type { DeviceId } from '../types';
+import { LineIcon, Sheet, SheetCloseButton } from '@/shared/ui';
 
 export interface DatePickerModalProps {
   visible: boolean;
@@ -46,60 +46,56 @@ export function DatePickerModal({
   };
 
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <Pressable style={styles.dismiss} onPress={onClose} testID="date-picker-backdrop" />
-        <View style={styles.panel} testID="date-picker">
-          <View style={styles.handle} />
-          <View style={styles.titleRow}>
-            <Text style={styles.title}>选择日期</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={onClose} testID="date-picker-close">
-              <SleepIcon name="close" size={20} color={sleepColors.secondary} />
-            </Pressable>
-          </View>
-          <View style={styles.card}>
-            <View style={styles.switcher}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="上个月"
-                style={styles.arrow}
-                onPress={() => onMonthOffsetChange(monthOffset - 1)}
-                testID="date-picker-previous"
-              >
-                <SleepIcon name="chevronLeft" size={18} color={sleepColors.secondary} />
-              </Pressable>
-              <Text style={styles.month} testID="date-picker-month">
-                {view.label}
-              </Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="下个月"
-                accessibilityState={{ disabled: nextDisabled }}
-                disabled={nextDisabled}
-                style={[styles.arrow, nextDisabled ? styles.dimmed : null]}
-                onPress={() => onMonthOffsetChange(monthOffset + 1)}
-                testID="date-picker-next"
-              >
-                <SleepIcon name="chevronRight" size={18} color={nextDisabled ? sleepColors.border : sleepColors.secondary} />
-              </Pressable>
-            </View>
-            <CalendarGrid rows={view.rows} onPressDay={pressDay} />
-            <CalendarLegend />
-          </View>
-          <Pressable accessibilityRole="button" onPress={onConfirm} testID="date-picker-confirm" style={styles.confirmPress}>
-            <LinearGradient colors={CONFIRM_GRADIENT} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.confirm}>
-              <Text style={styles.confirmLabel}>确认</Text>
-            </LinearGradient>
+    <Sheet
+      visible={visible}
+      onClose={onClose}
+      backdropTestID="date-picker-backdrop"
+      title="选择日期"
+      titleStyle={styles.title}
+      right={<SheetCloseButton onPress={onClose} color={sleepColors.secondary} strokeWidth={1.8} testID="date-picker-close" />}
+      handleStyle={styles.handle}
+      style={styles.panel}
+      testID="date-picker"
+    >
+      <View style={styles.card}>
+        <View style={styles.switcher}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="上个月"
+            style={styles.arrow}
+            onPress={() => onMonthOffsetChange(monthOffset - 1)}
+            testID="date-picker-previous"
+          >
+            <LineIcon name="chevron-left" size={18} color={sleepColors.secondary} strokeWidth={1.8} />
+          </Pressable>
+          <Text style={styles.month} testID="date-picker-month">
+            {view.label}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="下个月"
+            accessibilityState={{ disabled: nextDisabled }}
+            disabled={nextDisabled}
+            style={[styles.arrow, nextDisabled ? styles.dimmed : null]}
+            onPress={() => onMonthOffsetChange(monthOffset + 1)}
+            testID="date-picker-next"
+          >
+            <LineIcon name="chevron-right" size={18} color={nextDisabled ? sleepColors.border : sleepColors.secondary} strokeWidth={1.8} />
           </Pressable>
         </View>
+        <CalendarGrid rows={view.rows} onPressDay={pressDay} />
+        <CalendarLegend />
       </View>
-    </Modal>
+      <Pressable accessibilityRole="button" onPress={onConfirm} testID="date-picker-confirm" style={styles.confirmPress}>
+        <LinearGradient colors={CONFIRM_GRADIENT} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.confirm}>
+          <Text style={styles.confirmLabel}>确认</Text>
+        </LinearGradient>
+      </Pressable>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#0000008C', justifyContent: 'flex-end' },
-  dismiss: { flex: 1 },
   panel: {
     height: 524,
     backgroundColor: sleepColors.white,
@@ -109,8 +105,7 @@ const styles = StyleSheet.create({
     paddingBottom: 20,
     gap: 12,
   },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: sleepColors.border, marginTop: 8 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  handle: { backgroundColor: sleepColors.border, marginTop: 8 },
   title: { fontSize: 18, fontWeight: '600', color: sleepColors.text },
   card: { flex: 1, backgroundColor: sleepColors.soft, borderRadius: 16, padding: 12, gap: 8 },
   switcher: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SleepStageChart } from '../charts/SleepStageChart';
 import { VitalsPreview } from '../charts/VitalsPreview';
 import { ReportStatus } from '../components/ReportStatus';
-import { SleepIcon, type SleepIconName } from '../components/SleepIcon';
 import { sleepColors } from '../sleepColors';
 import type { DeviceId } from '../types';
 import { DailySleepNoDataState, SleepMonitoringOffState } from './DayStates';
@@ -11,6 +10,7 @@ import { dayCaption, noDataDateLabel, type ReportMetricIcon } from './dayReportV
 import { MetricRow } from './MetricRow';
 import { ScoreInfoModal } from './ScoreInfoModal';
 import { useDayReport } from './useDayReport';
+import { LineIcon, type LineIconName } from '@/shared/ui';
 
 export interface DayReportProps {
   deviceId?: DeviceId;
@@ -21,11 +21,11 @@ export interface DayReportProps {
   showDisorderInsight?: boolean;
 }
 
-const METRIC_ICONS: Record<ReportMetricIcon, { icon: SleepIconName; color: string }> = {
+const METRIC_ICONS: Record<ReportMetricIcon, { icon: LineIconName; color: string }> = {
   efficiency: { icon: 'gauge', color: sleepColors.sage },
   latency: { icon: 'bed', color: sleepColors.warm },
   leaveBed: { icon: 'door', color: sleepColors.muted },
-  turnOver: { icon: 'turn', color: sleepColors.primary },
+  turnOver: { icon: 'refresh', color: sleepColors.primary },
   heart: { icon: 'heart', color: sleepColors.red },
   breath: { icon: 'wind', color: sleepColors.sage },
 };
@@ -73,7 +73,7 @@ export function DayReport({
         <View style={styles.captionRow}>
           <Text style={styles.caption}>{dayCaption(selectedDate)}</Text>
           <Pressable accessibilityRole="button" style={styles.switch} onPress={onOpenDatePicker} testID="day-report-switch-date">
-            <SleepIcon name="calendar" size={14} color={sleepColors.primary} />
+            <LineIcon name="calendar" size={14} color={sleepColors.primary} strokeWidth={1.8} />
             <Text style={styles.switchLabel}>切换</Text>
           </Pressable>
           <Text style={styles.source}>数据来自助眠枕头传感器</Text>
@@ -105,7 +105,7 @@ export function DayReport({
       <View style={styles.card}>
         <View style={styles.headingRow}>
           <Text style={styles.heading}>睡眠结构</Text>
-          <Text style={styles.range}>{view.sleepRange}</Text>
+          <Text style={styles.range} testID="day-report-range">{view.sleepRange}</Text>
         </View>
         <SleepStageChart stages={view.stages} />
       </View>
@@ -115,7 +115,7 @@ export function DayReport({
         <View style={styles.metricGrid}>
           {view.metrics.map((metric) => (
             <View key={metric.label} style={styles.metricCell} testID="day-report-metric">
-              <SleepIcon name={METRIC_ICONS[metric.icon].icon} size={20} color={METRIC_ICONS[metric.icon].color} />
+              <LineIcon name={METRIC_ICONS[metric.icon].icon} size={20} color={METRIC_ICONS[metric.icon].color} strokeWidth={1.8} />
               <Text style={styles.metricValue}>{metric.value}</Text>
               <Text style={styles.metricLabel}>{metric.label}</Text>
             </View>
@@ -126,10 +126,10 @@ export function DayReport({
       <View style={styles.card}>
         <MetricRow icon="activity" label="睡眠障碍指数 AHI" value={view.ahi} unit="次/小时" testID="day-report-ahi" />
         <View style={styles.divider} />
-        <MetricRow icon="speaker" iconColor={sleepColors.warm} label="打鼾时长" value={view.snore} unit="分钟" testID="day-report-snore" />
+        <MetricRow icon="volume" iconColor={sleepColors.warm} label="打鼾时长" value={view.snore} unit="分钟" testID="day-report-snore" />
         {showDisorderInsight ? (
           <View style={styles.insight} testID="day-report-disorder-insight">
-            <SleepIcon name="info" size={14} color={sleepColors.primary} />
+            <LineIcon name="info" size={14} color={sleepColors.primary} strokeWidth={1.8} />
             <Text style={styles.insightText}>{view.disorderInsight}</Text>
           </View>
         ) : null}
@@ -137,12 +137,12 @@ export function DayReport({
 
       <View style={styles.card}>
         <Text style={styles.heading}>体征变化</Text>
-        <VitalsPreview seed={view.seed} series={view.series} />
+        <VitalsPreview series={view.series} />
       </View>
 
       <View style={[styles.card, styles.adviceCard]}>
         <View style={styles.adviceHead}>
-          <SleepIcon name="bulb" size={18} color={sleepColors.primary} />
+          <LineIcon name="bulb" size={18} color={sleepColors.primary} strokeWidth={1.8} />
           <Text style={styles.heading}>改善建议</Text>
         </View>
         <View style={styles.faintDivider} />
@@ -155,19 +155,19 @@ export function DayReport({
   );
 }
 
-function TimeItem({ icon, text }: { icon: SleepIconName; text: string }) {
+function TimeItem({ icon, text }: { icon: LineIconName; text: string }) {
   return (
     <View style={styles.timeItem}>
-      <SleepIcon name={icon} size={16} color={sleepColors.primary} />
+      <LineIcon name={icon} size={16} color={sleepColors.primary} strokeWidth={1.8} />
       <Text style={styles.timeText}>{text}</Text>
     </View>
   );
 }
 
-function TipRow({ icon, text, testID }: { icon: SleepIconName; text?: string; testID: string }) {
+function TipRow({ icon, text, testID }: { icon: LineIconName; text?: string; testID: string }) {
   return (
     <View style={styles.tip} testID={testID}>
-      <SleepIcon name={icon} size={16} color={sleepColors.primary} />
+      <LineIcon name={icon} size={16} color={sleepColors.primary} strokeWidth={1.8} />
       <Text style={styles.tipText} testID={`${testID}-text`}>
         {text ?? ''}
       </Text>

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SleepIcon } from '../components/SleepIcon';
 import { sleepColors } from '../sleepColors';
+import { LineIcon } from '@/shared/ui';
 
 function MoonPicture() {
   return (
     <View style={styles.picture}>
-      <SleepIcon name="moon" size={54} color={sleepColors.primary} />
+      <LineIcon name="moon" size={54} color={sleepColors.primary} strokeWidth={1.8} />
     </View>
   );
 }
@@ -42,7 +42,7 @@ export function SleepMonitoringOffState({ onOpenSleepMonitoring }: { onOpenSleep
         onPress={onOpenSleepMonitoring}
         testID="day-report-open-monitoring"
       >
-        <SleepIcon name="moon" size={18} color={sleepColors.white} />
+        <LineIcon name="moon" size={18} color={sleepColors.white} strokeWidth={1.8} />
         <Text style={styles.buttonLabel}>开启睡眠监测</Text>
       </Pressable>
     </View>

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { SleepIcon, type SleepIconName } from '../components/SleepIcon';
 import { sleepColors } from '../sleepColors';
+import { LineIcon, type LineIconName } from '@/shared/ui';
 
 export interface MetricRowProps {
-  icon: SleepIconName;
+  icon: LineIconName;
   iconColor?: string;
   label: string;
   value: string;
@@ -15,7 +15,7 @@ export function MetricRow({ icon, iconColor = sleepColors.primary, label, value,
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.left}>
-        <SleepIcon name={icon} size={18} color={iconColor} />
+        <LineIcon name={icon} size={18} color={iconColor} strokeWidth={1.8} />
         <Text style={styles.label}>{label}</Text>
       </View>
       <View style={styles.right}>

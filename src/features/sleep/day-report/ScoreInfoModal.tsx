@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SleepIcon } from '../components/SleepIcon';
 import { sleepColors } from '../sleepColors';
+import { LineIcon } from '@/shared/ui';
 
 /** How the score is made; names no score bands. */
 export function ScoreInfoModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
@@ -9,7 +9,7 @@ export function ScoreInfoModal({ visible, onClose }: { visible: boolean; onClose
       <Pressable style={styles.backdrop} onPress={onClose} testID="score-info-backdrop">
         <Pressable style={styles.panel} onPress={() => undefined} testID="score-info-modal">
           <View style={styles.badge}>
-            <SleepIcon name="info" size={22} color={sleepColors.primary} />
+            <LineIcon name="info" size={22} color={sleepColors.primary} strokeWidth={1.8} />
           </View>
           <Text style={styles.title}>睡眠评分如何计算？</Text>
           <Text style={styles.body}>

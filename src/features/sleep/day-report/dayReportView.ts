@@ -1,5 +1,8 @@
 // What the day report shows, worked out from the night's two records. Pure.
+import { ApiResponseFormatError, isApiError } from '@/shared/api/envelope';
+import { NETWORK_ERROR_MESSAGE } from '@/shared/alerts/networkErrors';
 import { WEEKDAY_NAMES, localClock, parseDayKey, timeMs } from '../dates';
+import { SleepDataFormatError } from '../mappers/readingRules';
 import { roundToTenth } from '../mappers/readingRules';
 import type { DailySleepReport, LabelValue, SleepOverview, SleepStageSegment, VitalsPoint } from '../types';
 
@@ -12,7 +15,6 @@ export interface ReportMetric {
 }
 
 export interface DayReportView {
-  seed: number;
   score: number;
   title: string;
   summary: string;
@@ -46,12 +48,6 @@ const METRIC_CELLS: readonly { label: string; icon: ReportMetricIcon }[] = [
   { label: '平均呼吸', icon: 'breath' },
 ];
 
-/** Local midnight of the day in milliseconds, modulo 97: a stand-in heart rate per day. */
-export function dateSeed(selectedDate: string): number {
-  const ms = parseDayKey(selectedDate).getTime();
-  return Number.isFinite(ms) ? ((ms % 97) + 97) % 97 : 0;
-}
-
 export function scoreTitle(score: number): string {
   if (score >= 88) return '整体优秀';
   if (score >= 75) return '整体良好';
@@ -59,11 +55,13 @@ export function scoreTitle(score: number): string {
   return '暂无报告';
 }
 
-/** 444 minutes as "7h 24m", 45 as "45min"; "--" without time asleep. */
+/** 444 minutes as "7h 24m", 45 as "45min"; "--" without time asleep. Rounded first, so 119.7 is 2h 0m. */
 export function formatTotalSleep(minutes: number | undefined): string {
   if (minutes === undefined || !(minutes > 0)) return DASHES;
-  const hours = Math.floor(minutes / 60);
-  const rest = Math.round(minutes - hours * 60);
+  const whole = Math.round(minutes);
+  if (!(whole > 0)) return DASHES;
+  const hours = Math.floor(whole / 60);
+  const rest = whole - hours * 60;
   return hours > 0 ? `${hours}h ${rest}m` : `${rest}min`;
 }
 
@@ -95,18 +93,32 @@ export interface DayStatusInput {
   overviewError?: unknown;
 }
 
-function errorMessage(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  if (typeof error === 'object' && error !== null && typeof (error as { message?: unknown }).message === 'string') {
-    return (error as { message: string }).message;
-  }
-  return '';
+// A backend's own message is shown, cut to what a banner line can hold.
+const MESSAGE_LIMIT = 40;
+
+function cut(message: string): string {
+  const characters = Array.from(message.trim());
+  return characters.length > MESSAGE_LIMIT ? `${characters.slice(0, MESSAGE_LIMIT).join('')}…` : characters.join('');
 }
 
-/** The failure line of a report view: "数据加载失败：" and the error's own message. */
+// Answers that came back: the backend's refusal, an envelope or a record we could not read.
+function answeredMessage(error: unknown): string | undefined {
+  if (isApiError(error) || error instanceof ApiResponseFormatError || error instanceof SleepDataFormatError) {
+    return typeof error.message === 'string' ? error.message : '';
+  }
+  return undefined;
+}
+
+/**
+ * The failure line of a report view: "数据加载失败：" and the backend's own
+ * message; a failure of the transport (no answer, an HTTP status, a time-out)
+ * reads as the network text, never as the HTTP client's English.
+ */
 export function loadFailedMessage(error: unknown): string | undefined {
   if (error === undefined || error === null) return undefined;
-  const message = errorMessage(error);
+  const answered = answeredMessage(error);
+  if (answered === undefined) return `数据加载失败：${NETWORK_ERROR_MESSAGE}`;
+  const message = cut(answered);
   return message === '' ? undefined : `数据加载失败：${message}`;
 }
 
@@ -148,20 +160,8 @@ export function placeholderStages(report: DailySleepReport, anchor: string): Sle
   return stages;
 }
 
-const PLACEHOLDER_TIMES = ['22:00', '00:00', '02:00', '04:00', '06:00'] as const;
-
 function isSet(value: number | undefined): value is number {
   return value !== undefined && value !== null && value !== 0;
-}
-
-/** Five points around the night's averages. */
-export function placeholderSeries(report: DailySleepReport): VitalsPoint[] {
-  return PLACEHOLDER_TIMES.map((time, index) => {
-    const point: VitalsPoint = { time, bodyMovement: index % 3 };
-    if (isSet(report.heartRateAvg)) point.heartRate = report.heartRateAvg + ((index % 3) - 1);
-    if (isSet(report.respRateAvg)) point.respirationRate = report.respRateAvg + (index % 2);
-    return point;
-  });
 }
 
 // ---- Metrics ---------------------------------------------------------------
@@ -234,9 +234,8 @@ function firstFilled(...texts: (string | undefined)[]): string {
 }
 
 /** The view while there is no daily record: waiting texts and no chart data. */
-export function emptyDayReportView(selectedDate: string): DayReportView {
+export function emptyDayReportView(): DayReportView {
   return {
-    seed: dateSeed(selectedDate),
     score: 0,
     title: '暂无报告',
     summary: '正在等待睡眠数据',
@@ -254,12 +253,8 @@ export function emptyDayReportView(selectedDate: string): DayReportView {
   };
 }
 
-export function buildDayReportView(
-  report: DailySleepReport | undefined,
-  overview: SleepOverview | undefined,
-  selectedDate: string,
-): DayReportView {
-  if (report === undefined) return emptyDayReportView(selectedDate);
+export function buildDayReportView(report: DailySleepReport | undefined, overview: SleepOverview | undefined): DayReportView {
+  if (report === undefined) return emptyDayReportView();
   const reportStages = report.stages ?? [];
   const startSource = firstFilled(report.sleepStartTime, overview?.sleepStartTime, reportStages[0]?.start);
   const endSource = firstFilled(report.sleepEndTime, overview?.sleepEndTime, reportStages[reportStages.length - 1]?.end);
@@ -267,9 +262,7 @@ export function buildDayReportView(
   const sleepStart = localClock(firstFilled(startSource, stages[0]?.start));
   const wakeTime = localClock(firstFilled(endSource, stages[stages.length - 1]?.end));
   const score = report.score ?? 0;
-  const series = report.series ?? [];
   return {
-    seed: score !== 0 ? score : dateSeed(selectedDate),
     score,
     title: scoreTitle(score),
     summary: report.summary,
@@ -283,11 +276,7 @@ export function buildDayReportView(
     metrics: reportMetrics(report),
     advice: report.advice.length > 0 ? report.advice : [NO_ADVICE],
     stages,
-    series:
-      series.length > 0
-        ? series
-        : isSet(report.heartRateAvg) || isSet(report.respRateAvg)
-          ? placeholderSeries(report)
-          : [],
+    // Only what was measured is drawn: without a series the preview says so.
+    series: report.series ?? [],
   };
 }

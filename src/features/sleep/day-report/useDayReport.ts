@@ -13,7 +13,7 @@ export function useDayReport(deviceId: DeviceId | undefined, selectedDate: strin
     loading,
     hasData: dayHasData(overview.data, daily.data),
     status: dayStatusMessage({ hasDevice, loading, dailyError: daily.error, overviewError: overview.error }),
-    view: buildDayReportView(daily.data, overview.data, selectedDate),
+    view: buildDayReportView(daily.data, overview.data),
     overview: overview.data,
   };
 }

@@ -8,17 +8,18 @@ import {
   firstPresent,
   isAbsent,
   minutesToHours,
+  nightBounds,
+  notNegative,
   numberText,
   pickNumberFrom,
-  textOf,
-  toIso,
+  textOnly,
   toNumber,
   toRatioPercent,
   walkedList,
   type JsonRecord,
 } from './readingRules';
 import { mapSeries } from './series';
-import { mapStages } from './stages';
+import { mapStageList } from './stages';
 
 // Alias lists as written by the backend's versions: "s." is a field of
 // `summary`, "m." a field of an object `metrics`, anything else top level.
@@ -93,19 +94,14 @@ function orDashes(value: number | undefined): string {
   return value === undefined ? '--' : numberText(value);
 }
 
+// Only texts make an advice line: a record or a list sent as a title is left out.
 function adviceLine(entry: unknown): string {
   const parts: string[] = [];
   for (const key of ['title', 'description']) {
-    const value = field(entry, key);
-    if (isAbsent(value)) continue;
-    const text = textOf(value);
-    if (text !== '') parts.push(text);
+    const text = textOnly(field(entry, key));
+    if (text !== undefined && text !== '') parts.push(text);
   }
   return parts.join('，');
-}
-
-function optionalText(value: unknown): string | undefined {
-  return isAbsent(value) ? undefined : textOf(value);
 }
 
 /** One night's full report; `date` is the requested day key unless the answer names its own. */
@@ -114,9 +110,10 @@ export function mapDailyReport(data: unknown, requestedDate: string): DailySleep
   const summary = asRecord(answer.summary);
   const metrics = asRecord(answer.metrics);
   const scopes: Record<Scope, JsonRecord | undefined> = { s: summary, m: metrics, t: answer };
-  const pick = (list: readonly Alias[]) => pickNumberFrom(list.map(([scope, key]) => [scopes[scope], key] as const));
+  // Counts, durations, rates and the index are never below zero: a negative one counts as absent.
+  const pick = (list: readonly Alias[]) => notNegative(pickNumberFrom(list.map(([scope, key]) => [scopes[scope], key] as const)));
   const searchMetrics = createMetricSearch(answer, summary);
-  const orSearch = (value: number | undefined, keywords: readonly string[]) => value ?? searchMetrics(keywords);
+  const orSearch = (value: number | undefined, keywords: readonly string[]) => value ?? notNegative(searchMetrics(keywords));
 
   const totalSleepMinutes = pick(TOTAL_SLEEP) ?? 0;
   const deepSleepRatio = toRatioPercent(firstOf(summary?.deepSleepRatio, summary?.deep_sleep_ratio, answer.deep_sleep_ratio));
@@ -135,14 +132,24 @@ export function mapDailyReport(data: unknown, requestedDate: string): DailySleep
   );
 
   const rawScore = summary?.sleepScore;
-  const score = toNumber(rawScore) ?? 0;
-  const hasSummaryScore = !isAbsent(rawScore) && rawScore !== 0;
+  const score = notNegative(toNumber(rawScore)) ?? 0;
+  const hasSummaryScore = !isAbsent(rawScore) && rawScore !== 0 && !((toNumber(rawScore) ?? 0) < 0);
+  // Ratios come as fractions or percentages, the efficiency too.
+  const efficiency = pick(EFFICIENCY);
+  const sleepEfficiency = efficiency === undefined ? undefined : toRatioPercent(efficiency);
+
+  const stageList = mapStageList(answer);
+  const bounds = nightBounds(
+    [answer.sleepStartTime, summary?.sleepStartTime, summary?.sleepStartDateTime, answer.sleep_start_time, summary?.sleep_start_time],
+    [answer.sleepEndTime, summary?.sleepEndTime, summary?.sleepEndDateTime, answer.sleep_end_time, summary?.sleep_end_time],
+    stageList.fixed,
+  );
 
   const suggestions = walkedList(answer.suggestions, '改善建议') ?? [];
   const advice = suggestions.map(adviceLine).filter((line) => line !== '');
   const disclaimer =
-    optionalText(firstPresent(answer, ['disclaimer', 'suggestionDisclaimer'])) ??
-    suggestions.map((entry) => optionalText(field(entry, 'disclaimer'))).find((text) => text !== undefined && text !== '');
+    textOnly(firstPresent(answer, ['disclaimer', 'suggestionDisclaimer'])) ??
+    suggestions.map((entry) => textOnly(field(entry, 'disclaimer'))).find((text) => text !== undefined && text !== '');
 
   const metricList: LabelValue[] = [
     { label: '睡眠时长', value: `${numberText(minutesToHours(totalSleepMinutes))}h` },
@@ -160,13 +167,13 @@ export function mapDailyReport(data: unknown, requestedDate: string): DailySleep
   ];
 
   const report: DailySleepReport = {
-    date: textOf(firstPresent(answer, ['date', 'reportDate']) ?? requestedDate),
+    date: textOnly(firstPresent(answer, ['date', 'reportDate'])) ?? requestedDate,
     reportStatus: answer.reportStatus ?? undefined,
     score,
     totalSleepMinutes,
     deepSleepMinutes: pick(DEEP_SLEEP),
     deepSleepRatio,
-    sleepEfficiency: pick(EFFICIENCY),
+    sleepEfficiency,
     sleepLatencyMinutes,
     wakeCount,
     leaveBedCount,
@@ -177,16 +184,12 @@ export function mapDailyReport(data: unknown, requestedDate: string): DailySleep
     ahi,
     snoreMinutes,
     confidence: summary?.confidence ?? undefined,
-    sleepStartTime: toIso(
-      firstOf(answer.sleepStartTime, summary?.sleepStartTime, summary?.sleepStartDateTime, answer.sleep_start_time, summary?.sleep_start_time),
-    ),
-    sleepEndTime: toIso(
-      firstOf(answer.sleepEndTime, summary?.sleepEndTime, summary?.sleepEndDateTime, answer.sleep_end_time, summary?.sleep_end_time),
-    ),
+    sleepStartTime: bounds.start,
+    sleepEndTime: bounds.end,
     summary: hasSummaryScore
       ? `总睡眠 ${numberText(minutesToHours(totalSleepMinutes))}h，深睡占比 ${numberText(deepSleepRatio)}%`
       : NO_REPORT_SUMMARY,
-    stages: mapStages(answer),
+    stages: stageList.stages,
     metrics: metricList,
     riskMetrics,
     series: mapSeries(answer, summary),

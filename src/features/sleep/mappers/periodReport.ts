@@ -7,27 +7,29 @@ import {
   firstPresent,
   isAbsent,
   minutesToHours,
-  textOf,
+  notNegative,
+  textOnly,
   toNumber,
   walkedList,
   type JsonRecord,
 } from './readingRules';
 
+// Scores and durations below zero count as absent.
 function optionalNumber(value: unknown): number | undefined {
-  return isAbsent(value) ? undefined : toNumber(value);
+  return isAbsent(value) ? undefined : notNegative(toNumber(value));
 }
 
 function optionalText(value: unknown): string | undefined {
-  return isAbsent(value) ? undefined : textOf(value);
+  return textOnly(value);
 }
 
 /** One day entry of a week or month as a trend point. */
 export function mapTrendDay(entry: unknown): TrendPoint {
   const day = asRecord(entry);
   return {
-    label: textOf(day?.date),
-    score: toNumber(day?.sleepScore) ?? 0,
-    totalSleepHours: minutesToHours(firstOf(day?.totalSleepMinutes, day?.sleepMinutes)),
+    label: textOnly(day?.date) ?? '',
+    score: notNegative(toNumber(day?.sleepScore)) ?? 0,
+    totalSleepHours: Math.max(0, minutesToHours(firstOf(day?.totalSleepMinutes, day?.sleepMinutes))),
   };
 }
 
@@ -52,13 +54,20 @@ function mapPeriod(answer: JsonRecord): PeriodSleepReport {
   const statedAverage = firstOf(summary?.avgSleepScore, summary?.averageScore, answer.avgSleepScore);
   const trendSource = days !== undefined && days.length > 0 ? days : walkedList(answer.trendItems, '趋势数据') ?? [];
   const compare = asRecord(answer.compare);
+  const sleepMinutes = optionalNumber(firstOf(summary?.avgSleepMinutes, answer.avgSleepMinutes));
+  const deepMinutes = optionalNumber(summary?.avgDeepSleepMinutes);
+  const remMinutes = optionalNumber(summary?.avgRemMinutes);
   const report: PeriodSleepReport = {
-    averageScore: isAbsent(statedAverage) ? averageOfDays(days ?? []) : toNumber(statedAverage) ?? 0,
-    averageSleepHours: minutesToHours(firstOf(summary?.avgSleepMinutes, answer.avgSleepMinutes)),
-    averageDeepSleepHours: minutesToHours(summary?.avgDeepSleepMinutes),
-    averageRemHours: minutesToHours(summary?.avgRemMinutes),
+    averageScore: isAbsent(statedAverage) ? averageOfDays(days ?? []) : optionalNumber(statedAverage) ?? 0,
+    averageSleepHours: minutesToHours(sleepMinutes),
+    averageDeepSleepHours: minutesToHours(deepMinutes),
+    averageRemHours: minutesToHours(remMinutes),
     trends: trendSource.map(mapTrendDay),
   };
+  // The minutes as sent, so the cards round once, at the end.
+  if (sleepMinutes !== undefined) report.averageSleepMinutes = sleepMinutes;
+  if (deepMinutes !== undefined) report.averageDeepSleepMinutes = deepMinutes;
+  if (remMinutes !== undefined) report.averageRemMinutes = remMinutes;
   const latency = optionalNumber(summary?.avgSleepLatencyMinutes);
   if (latency !== undefined) report.averageSleepLatencyMinutes = latency;
   const awake = optionalNumber(summary?.avgAwakeMinutes);
@@ -82,7 +91,7 @@ export function mapMonthlyReport(data: unknown, requestedMonth: string): PeriodS
 }
 
 function mapCalendarDay(entry: unknown): SleepCalendarDay {
-  const day: SleepCalendarDay = { date: textOf(field(entry, 'date')), hasData: field(entry, 'hasReport') === true };
+  const day: SleepCalendarDay = { date: textOnly(field(entry, 'date')) ?? '', hasData: field(entry, 'hasReport') === true };
   const score = optionalNumber(field(entry, 'sleepScore'));
   if (score !== undefined) day.score = score;
   return day;

@@ -72,6 +72,16 @@ export function textOf(value: unknown): string {
   }
 }
 
+/** A value that is a text, else none: a record or a list is never drawn as text. */
+export function textOnly(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** A figure that cannot be below zero (a count, a duration, a score): a negative one counts as absent. */
+export function notNegative(value: number | undefined): number | undefined {
+  return value === undefined || value < 0 ? undefined : value;
+}
+
 // A decimal number as a whole text: no hex, octal or binary prefixes.
 const WHOLE_DECIMAL = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
 const NUMBER_INSIDE = /-?\d+(?:\.\d+)?/;
@@ -183,20 +193,102 @@ export function parseIsoMs(text: string): number | undefined {
   return shifted.getTime() - offsetMinutes(offset) * 60_000;
 }
 
-/** The time rule in milliseconds; none where it gives the empty text. */
-export function toTimeMs(value: unknown): number | undefined {
+/** A time as read: its instant, and whether the source fixed it (an epoch, or a text with an offset). */
+export interface ReadTime {
+  ms: number;
+  fixed: boolean;
+}
+
+// Only a number of ten digits or more found inside a text can be an epoch:
+// "23:00" or "2027/01/01" would otherwise read as moments of 1970.
+const SMALLEST_EPOCH_INSIDE = 1_000_000_000;
+// "2027/01/01 23:00:00": slashes for hyphens, one-digit months and days allowed.
+const SLASHED_DATE = /^(\d{4})\/(\d{1,2})\/(\d{1,2})(?=$|[T\s])/;
+// "2027-01-01 23:16:00 +0800": a blank before the offset.
+const SPACED_OFFSET = /\s+(Z|[+-]\d{2}(?::?\d{2})?)$/i;
+
+function pad2(text: string): string {
+  return text.length < 2 ? `0${text}` : text;
+}
+
+/** A date-time text in its ISO 8601 form, before it is read. */
+function isoFormOf(text: string): string {
+  let form = text.trim();
+  const slashed = SLASHED_DATE.exec(form);
+  if (slashed !== null) form = `${slashed[1]}-${pad2(slashed[2])}-${pad2(slashed[3])}${form.slice(slashed[0].length)}`;
+  form = form.replace(SPACED_OFFSET, '$1');
+  return form.replace(' ', 'T');
+}
+
+const FIXED_BY_OFFSET = /(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
+
+/** The time rule with where the instant came from; none where it gives the empty text. */
+export function readTime(value: unknown): ReadTime | undefined {
   if (typeof value === 'number') {
-    return isFiniteNumber(value) && value !== 0 ? checkedMs(epochToMs(value)) : undefined;
+    return isFiniteNumber(value) && value !== 0 ? { ms: checkedMs(epochToMs(value)), fixed: true } : undefined;
   }
   if (typeof value !== 'string') return undefined;
   if (value !== '' && WHOLE_DECIMAL.test(value)) {
     const whole = toNumberValue(value);
-    return isFiniteNumber(whole) && whole !== 0 ? checkedMs(epochToMs(whole)) : undefined;
+    return isFiniteNumber(whole) && whole !== 0 ? { ms: checkedMs(epochToMs(whole)), fixed: true } : undefined;
   }
-  const iso = parseIsoMs(value.replace(' ', 'T'));
-  if (iso !== undefined) return checkedMs(iso);
+  const form = isoFormOf(value);
+  const iso = parseIsoMs(form);
+  // A date alone is midnight UTC, an instant too.
+  if (iso !== undefined) return { ms: checkedMs(iso), fixed: !form.includes('T') || FIXED_BY_OFFSET.test(form) };
   const inside = toNumber(value);
-  return inside !== undefined && inside !== 0 ? checkedMs(epochToMs(inside)) : undefined;
+  return inside !== undefined && absolute(inside) >= SMALLEST_EPOCH_INSIDE
+    ? { ms: checkedMs(epochToMs(inside)), fixed: true }
+    : undefined;
+}
+
+/** The time rule in milliseconds; none where it gives the empty text. */
+export function toTimeMs(value: unknown): number | undefined {
+  return readTime(value)?.ms;
+}
+
+/** The first of `values` that reads as a time; unreadable ones count as absent. */
+export function firstTime(values: readonly unknown[]): ReadTime | undefined {
+  for (let v = 0; v < values.length; v += 1) {
+    const time = readTime(values[v]);
+    if (time !== undefined) return time;
+  }
+  return undefined;
+}
+
+/** The first of `values` whose time the source fixed (an epoch or a text with an offset). */
+export function firstFixedTime(values: readonly unknown[]): ReadTime | undefined {
+  for (let v = 0; v < values.length; v += 1) {
+    const time = readTime(values[v]);
+    if (time !== undefined && time.fixed) return time;
+  }
+  return undefined;
+}
+
+/** A read time as the records write it. */
+export function isoOf(time: ReadTime | undefined): string {
+  return time === undefined ? '' : new Date(time.ms).toISOString();
+}
+
+/**
+ * A night's start and end, each the first of its sources that reads as a
+ * time. A night may mix forms (a local text without offset beside epoch
+ * values); read in another zone than the backend's, the local text lands
+ * hours off. So once any time of the night is fixed, a bound that is not
+ * takes the first fixed source of its own, else none.
+ */
+export function nightBounds(
+  starts: readonly unknown[],
+  ends: readonly unknown[],
+  fixedElsewhere = false,
+): { start: string; end: string } {
+  let start = firstTime(starts);
+  let end = firstTime(ends);
+  if (fixedElsewhere || start?.fixed === true || end?.fixed === true) {
+    if (start !== undefined && !start.fixed) start = firstFixedTime(starts);
+    if (end !== undefined && !end.fixed) end = firstFixedTime(ends);
+  }
+  return { start: isoOf(start), end: isoOf(end) };
 }
 
 /** The time rule: an ISO 8601 UTC text with milliseconds, or the empty text. */
@@ -223,11 +315,24 @@ function clockLabel(minuteOfDay: number): string {
   return clockLabels[minuteOfDay];
 }
 
-/** An epoch number as the UTC hours and minutes of its instant, "23:00". */
-export function utcClockOfEpoch(value: number): string {
-  const ms = checkedMs(epochToMs(value));
-  const minuteOfDay = ((floor(ms / 60_000) % MINUTES_PER_DAY) + MINUTES_PER_DAY) % MINUTES_PER_DAY;
-  return clockLabel(minuteOfDay);
+/** An instant as the phone's local hours and minutes, "23:00". */
+export function localClockOfMs(ms: number): string {
+  const date = new Date(ms);
+  return clockLabel(date.getHours() * 60 + date.getMinutes());
+}
+
+/**
+ * The label of a vital-sign point: an epoch or a date-time text as the local
+ * hours and minutes of its instant, any other text as it is ("23:00"), and
+ * anything else none.
+ */
+export function seriesTimeLabel(value: unknown): string | undefined {
+  if (typeof value === 'number') return isFiniteNumber(value) ? localClockOfMs(checkedMs(epochToMs(value))) : undefined;
+  if (typeof value !== 'string') return undefined;
+  // A small whole number ("3") names a point, it is no moment.
+  if (WHOLE_DECIMAL.test(value) && absolute(toNumberValue(value)) < SMALLEST_EPOCH_INSIDE) return value;
+  const time = readTime(value);
+  return time === undefined ? value : localClockOfMs(time.ms);
 }
 
 // ---- Ratios, hours, records ------------------------------------------------
@@ -246,7 +351,7 @@ function wholeNumber(value: unknown): number | undefined {
 export function toRatioPercent(value: unknown): number {
   // A text such as "24%" is read by the number rule.
   const number = wholeNumber(value) ?? toNumber(value);
-  if (number === undefined) return 0;
+  if (number === undefined || number < 0) return 0;
   return round(number > 1 ? number : number * 100);
 }
 

@@ -1,7 +1,7 @@
 // The night's vital-sign series. A large night carries a point a minute, so
 // this path reads fields directly and parses no dates.
 import type { VitalsPoint } from '../types';
-import { collectRecords, isFiniteNumber, textOf, toNumber, utcClockOfEpoch, type JsonRecord } from './readingRules';
+import { collectRecords, isFiniteNumber, seriesTimeLabel, textOf, toNumber, type JsonRecord } from './readingRules';
 
 const JOINED_FIELDS = [
   'series',
@@ -55,11 +55,12 @@ function pick(record: JsonRecord, keys: readonly string[]): number | undefined {
     if (value === undefined || value === null) continue;
     // Numbers are the common case of a large night: no call, no regex.
     if (typeof value === 'number') {
-      if (isFiniteNumber(value)) return value;
+      if (isFiniteNumber(value)) return value < 0 ? undefined : value;
       continue;
     }
     const number = toNumber(value);
-    if (number !== undefined) return number;
+    // A rate or a movement below zero was not measured.
+    if (number !== undefined) return number < 0 ? undefined : number;
   }
   return undefined;
 }
@@ -72,9 +73,9 @@ function firstTime(record: JsonRecord): unknown {
   return undefined;
 }
 
-/** A point's label: numbers are epoch instants shown as UTC hours and minutes. */
-function timeLabel(value: unknown): string {
-  return typeof value === 'number' ? utcClockOfEpoch(value) : textOf(value);
+/** A point's label in local time; a time that is no text or number names the point by its position. */
+function timeLabel(value: unknown, index: number): string {
+  return seriesTimeLabel(value) ?? `${index + 1}`;
 }
 
 /** A point with the values that the record gives; fields without one stay out. */
@@ -96,7 +97,7 @@ export function mergeSeriesLists(answer: JsonRecord, summary: JsonRecord | undef
     const record = records[index];
     const time = firstTime(record);
     points[index] = pointOf(
-      time === undefined ? `${index + 1}` : timeLabel(time),
+      timeLabel(time, index),
       pick(record, HEART_FIELDS),
       pick(record, RESPIRATION_FIELDS),
       pick(record, MOVEMENT_FIELDS),
@@ -129,7 +130,7 @@ export function mergeSeriesByKind(answer: JsonRecord, summary: JsonRecord | unde
       const key = time === undefined ? `${index}` : textOf(time);
       let point = byKey.get(key);
       if (point === undefined) {
-        point = { time: time === undefined ? `${index + 1}` : timeLabel(time) };
+        point = { time: timeLabel(time, index) };
         byKey.set(key, point);
         points.push(point);
       }

@@ -5,6 +5,8 @@ import {
   field,
   firstPresent,
   isAbsent,
+  isoOf,
+  readTime,
   toIso,
   toNumber,
   toTimeMs,
@@ -45,7 +47,15 @@ function stageMinutes(entry: JsonRecord | undefined, rawStart: unknown, rawEnd: 
   return Math.max(0, Math.round((end - start) / 60_000));
 }
 
-function mapStage(raw: unknown): SleepStageSegment {
+interface MappedStage {
+  segment: SleepStageSegment;
+  /** The start came from an epoch or a text with an offset. */
+  fixed: boolean;
+}
+
+// A stage without a readable start whose length would come from its bounds
+// would count from 1970 and fill the chart: it is left out.
+function mapStage(raw: unknown): MappedStage | undefined {
   const entry = typeof raw === 'object' && !Array.isArray(raw) ? (raw as JsonRecord) : undefined;
   const name = firstPresent(entry, NAME_FIELDS) ?? '';
   if (typeof name !== 'string') throw new SleepDataFormatError('睡眠分期名称不是文本');
@@ -53,16 +63,40 @@ function mapStage(raw: unknown): SleepStageSegment {
   const rawEnd = firstPresent(entry, END_FIELDS) ?? rawStart;
   const startDateTime = field(entry, 'startDateTime');
   const endDateTime = field(entry, 'endDateTime');
+  const start = readTime(isAbsent(startDateTime) ? rawStart : startDateTime);
+  const ownLength = !isAbsent(firstPresent(entry, MINUTE_FIELDS)) || !isAbsent(entry?.duration);
+  if (start === undefined && !ownLength) return undefined;
   return {
-    stage: classifyStage(name),
-    start: toIso(isAbsent(startDateTime) ? rawStart : startDateTime),
-    end: toIso(isAbsent(endDateTime) ? rawEnd : endDateTime),
-    durationMinutes: stageMinutes(entry, rawStart, rawEnd),
+    segment: {
+      stage: classifyStage(name),
+      start: isoOf(start),
+      end: toIso(isAbsent(endDateTime) ? rawEnd : endDateTime),
+      durationMinutes: stageMinutes(entry, rawStart, rawEnd),
+    },
+    fixed: start?.fixed === true,
   };
 }
 
+export interface MappedStages {
+  stages: SleepStageSegment[];
+  /** Some stage's start was fixed by its source, so the night's other times can be checked against it. */
+  fixed: boolean;
+}
+
 /** The night's stages in the backend's order, neither sorted nor merged. */
-export function mapStages(answer: JsonRecord): SleepStageSegment[] {
+export function mapStageList(answer: JsonRecord): MappedStages {
   const list = walkedList(firstPresent(answer, LIST_FIELDS), '睡眠分期');
-  return list === undefined ? [] : list.map(mapStage);
+  const stages: SleepStageSegment[] = [];
+  let fixed = false;
+  for (const raw of list ?? []) {
+    const mapped = mapStage(raw);
+    if (mapped === undefined) continue;
+    stages.push(mapped.segment);
+    fixed ||= mapped.fixed;
+  }
+  return { stages, fixed };
+}
+
+export function mapStages(answer: JsonRecord): SleepStageSegment[] {
+  return mapStageList(answer).stages;
 }

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { SleepIcon } from '../components/SleepIcon';
 import { sleepColors } from '../sleepColors';
+import { LineIcon } from '@/shared/ui';
 
 export function PeriodHint() {
   return (
     <View style={styles.hint}>
-      <SleepIcon name="info" size={14} color={sleepColors.muted} />
+      <LineIcon name="info" size={14} color={sleepColors.muted} strokeWidth={1.8} />
       <Text style={styles.text}>点击日期查看该日详细睡眠报告</Text>
     </View>
   );

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SleepIcon } from '../components/SleepIcon';
 import { sleepColors } from '../sleepColors';
+import { LineIcon } from '@/shared/ui';
 
 export interface PeriodSwitcherProps {
   label: string;
@@ -15,7 +15,7 @@ export function PeriodSwitcher({ label, onPrevious, onNext, nextDisabled = false
   return (
     <View style={styles.row}>
       <Pressable accessibilityRole="button" accessibilityLabel="上一页" style={styles.arrow} onPress={onPrevious} testID="period-previous">
-        <SleepIcon name="chevronLeft" size={20} color={sleepColors.muted} />
+        <LineIcon name="chevron-left" size={20} color={sleepColors.muted} strokeWidth={1.8} />
       </Pressable>
       <Pressable accessibilityRole="button" onPress={onOpenDatePicker} testID="period-label">
         <Text style={styles.label}>{label}</Text>
@@ -29,7 +29,7 @@ export function PeriodSwitcher({ label, onPrevious, onNext, nextDisabled = false
         onPress={onNext}
         testID="period-next"
       >
-        <SleepIcon name="chevronRight" size={20} color={nextDisabled ? sleepColors.border : sleepColors.muted} />
+        <LineIcon name="chevron-right" size={20} color={nextDisabled ? sleepColors.border : sleepColors.muted} strokeWidth={1.8} />
       </Pressable>
     </View>
   );

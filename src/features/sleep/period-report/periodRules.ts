@@ -38,7 +38,12 @@ export function roundHalfUp(value: number): number {
 
 /** 7.2 hours as 7时12分, 0.5 as 30分; "--" for none. */
 export function durationTextOfHours(hours: number | undefined): string {
-  const minutes = hours === undefined ? Number.NaN : roundHalfUp(hours * 60);
+  return durationTextOfMinutes(hours === undefined ? undefined : hours * 60);
+}
+
+/** 432 minutes as 7时12分, 56 as 56分; rounded once, here. "--" for none. */
+export function durationTextOfMinutes(exactMinutes: number | undefined): string {
+  const minutes = exactMinutes === undefined || exactMinutes === null ? Number.NaN : roundHalfUp(exactMinutes);
   if (!(minutes > 0)) return '--';
   const h = Math.floor(minutes / 60);
   const m = minutes - h * 60;
@@ -192,6 +197,11 @@ export function getMonthReport(
 
 // ---- Metric cards ----------------------------------------------------------
 
+/** An average's duration text from its minutes when the report kept them, else from its hours. */
+function averageDuration(minutes: number | undefined, hours: number | undefined): string {
+  return minutes !== undefined && minutes !== null ? durationTextOfMinutes(minutes) : durationTextOfHours(hours);
+}
+
 export type PeriodKind = 'week' | 'month';
 
 /** The four cards of a week or month with data. */
@@ -201,8 +211,8 @@ export function buildPeriodMetrics(report: PeriodSleepReport | undefined, period
   const awake = wholeOrDashes(report?.averageAwakeMinutes);
   return [
     { label: '平均入睡', ...latency, trend: period === 'week' ? '本周平均' : '本月平均', icon: 'moon' },
-    { label: '平均深睡', value: durationTextOfHours(report?.averageDeepSleepHours), trend: differenceText(compare?.deepSleepMinutesDiff, '分钟'), icon: 'timer' },
-    { label: '平均 REM', value: durationTextOfHours(report?.averageRemHours), trend: differenceText(compare?.remMinutesDiff, '分钟'), icon: 'sun' },
+    { label: '平均深睡', value: averageDuration(report?.averageDeepSleepMinutes, report?.averageDeepSleepHours), trend: differenceText(compare?.deepSleepMinutesDiff, '分钟'), icon: 'timer' },
+    { label: '平均 REM', value: averageDuration(report?.averageRemMinutes, report?.averageRemHours), trend: differenceText(compare?.remMinutesDiff, '分钟'), icon: 'sun' },
     { label: '平均清醒', ...awake, trend: differenceText(compare?.sleepMinutesPercent, '%'), icon: 'eye' },
   ];
 }
@@ -219,5 +229,5 @@ export const NO_DATA_PERIOD_METRICS: readonly PeriodMetric[] = [
 export function heroValue(report: PeriodSleepReport | undefined, loading: boolean, hasData: boolean): string {
   if (!hasData && !loading) return '-';
   if (loading || report === undefined) return '--';
-  return durationTextOfHours(report.averageSleepHours);
+  return averageDuration(report.averageSleepMinutes, report.averageSleepHours);
 }

@@ -1,9 +1,9 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getDeviceDisplayName } from '@/features/devices';
-import { SleepIcon } from '../components/SleepIcon';
 import { sleepColors } from '../sleepColors';
 import type { Device, DeviceId } from '../types';
 import type { ReportMode } from './sleepTabRules';
+import { LineIcon, Sheet, SheetCloseButton } from '@/shared/ui';
 
 export interface HealthHeaderControlsProps {
   mode: ReportMode;
@@ -54,11 +54,11 @@ export function HealthHeaderControls(props: HealthHeaderControlsProps) {
           onPress={devicePickerVisible ? props.onCloseDevicePicker : props.onOpenDevicePicker}
           testID="sleep-device-chip"
         >
-          <SleepIcon name="cloud" size={16} color={sleepColors.sage} />
+          <LineIcon name="cloud" size={16} color={sleepColors.sage} strokeWidth={1.8} />
           <Text style={styles.chipLabel} numberOfLines={1} ellipsizeMode="tail">
             {getDeviceDisplayName(currentDevice)}
           </Text>
-          <SleepIcon name="chevronDown" size={14} color={sleepColors.secondary} />
+          <LineIcon name="chevron-down" size={14} color={sleepColors.secondary} strokeWidth={1.8} />
         </Pressable>
       ) : null}
       <DeviceSheet {...props} />
@@ -68,64 +68,64 @@ export function HealthHeaderControls(props: HealthHeaderControlsProps) {
 
 function DeviceSheet({ devices, selectedDeviceId, devicePickerVisible, onCloseDevicePicker, onSelectDevice, onManageDevices }: HealthHeaderControlsProps) {
   return (
-    <Modal transparent animationType="fade" visible={devicePickerVisible} onRequestClose={onCloseDevicePicker}>
-      <View style={styles.backdrop}>
-        <Pressable style={styles.dismiss} onPress={onCloseDevicePicker} testID="device-sheet-backdrop" />
-        <View style={styles.sheet} testID="device-sheet">
-          <View style={styles.handle} />
-          <View style={styles.sheetTitleRow}>
-            <Text style={styles.sheetTitle}>切换设备</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={onCloseDevicePicker} testID="device-sheet-close">
-              <SleepIcon name="close" size={20} color={sleepColors.secondary} />
-            </Pressable>
-          </View>
-          <Text style={styles.caption}>选择要查看睡眠报告的设备</Text>
-          <ScrollView style={styles.list}>
-            {devices.map((device, index) => {
-              const online = device.online === true;
-              return (
-                <Pressable
-                  key={String(device.id)}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: device.id === selectedDeviceId }}
-                  onPress={() => onSelectDevice(device.id)}
-                  style={({ pressed }) => [styles.deviceRow, index > 0 ? styles.rowDivider : null, pressed ? styles.pressed : null]}
-                  testID={`device-sheet-row-${device.id}`}
-                >
-                  <View style={[styles.tile, { backgroundColor: online ? '#E2EBE3' : '#EFF1ED' }]}>
-                    <SleepIcon name="cloud" size={18} color={online ? sleepColors.sage : sleepColors.muted} />
-                  </View>
-                  <View style={styles.deviceText}>
-                    <View style={styles.nameRow}>
-                      <Text style={styles.deviceName} numberOfLines={1}>
-                        {getDeviceDisplayName(device)}
-                      </Text>
-                      {device.isDefault === true ? (
-                        <View style={styles.defaultChip}>
-                          <Text style={styles.defaultLabel}>默认</Text>
-                        </View>
-                      ) : null}
+    <Sheet
+      visible={devicePickerVisible}
+      onClose={onCloseDevicePicker}
+      animation="fade"
+      backdropColor="#2D3E36AA"
+      backdropTestID="device-sheet-backdrop"
+      title="切换设备"
+      titleStyle={styles.sheetTitle}
+      right={<SheetCloseButton onPress={onCloseDevicePicker} color={sleepColors.secondary} strokeWidth={1.8} testID="device-sheet-close" />}
+      handleStyle={styles.handle}
+      style={styles.sheet}
+      testID="device-sheet"
+    >
+      <Text style={styles.caption}>选择要查看睡眠报告的设备</Text>
+      <ScrollView style={styles.list}>
+        {devices.map((device, index) => {
+          const online = device.online === true;
+          return (
+            <Pressable
+              key={String(device.id)}
+              accessibilityRole="button"
+              accessibilityState={{ selected: device.id === selectedDeviceId }}
+              onPress={() => onSelectDevice(device.id)}
+              style={({ pressed }) => [styles.deviceRow, index > 0 ? styles.rowDivider : null, pressed ? styles.pressed : null]}
+              testID={`device-sheet-row-${device.id}`}
+            >
+              <View style={[styles.tile, { backgroundColor: online ? '#E2EBE3' : '#EFF1ED' }]}>
+                <LineIcon name="cloud" size={18} color={online ? sleepColors.sage : sleepColors.muted} strokeWidth={1.8} />
+              </View>
+              <View style={styles.deviceText}>
+                <View style={styles.nameRow}>
+                  <Text style={styles.deviceName} numberOfLines={1}>
+                    {getDeviceDisplayName(device)}
+                  </Text>
+                  {device.isDefault === true ? (
+                    <View style={styles.defaultChip}>
+                      <Text style={styles.defaultLabel}>默认</Text>
                     </View>
-                    <Text style={[styles.status, { color: online ? sleepColors.secondary : sleepColors.red }]}>
-                      {`${online ? '在线' : '离线'} · 固件 v${device.firmwareVersion ?? '--'}`}
-                    </Text>
-                  </View>
-                  <View style={styles.checkSlot}>
-                    {device.id === selectedDeviceId ? <SleepIcon name="check" size={18} color={sleepColors.primary} /> : null}
-                  </View>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
-          <View style={styles.divider} />
-          <Pressable accessibilityRole="button" style={styles.manageRow} onPress={onManageDevices} testID="device-sheet-manage">
-            <SleepIcon name="settings" size={18} color={sleepColors.secondary} />
-            <Text style={styles.manageLabel}>管理设备 / 设为默认</Text>
-            <SleepIcon name="chevronRight" size={16} color={sleepColors.muted} />
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+                  ) : null}
+                </View>
+                <Text style={[styles.status, { color: online ? sleepColors.secondary : sleepColors.red }]}>
+                  {`${online ? '在线' : '离线'} · 固件 v${device.firmwareVersion ?? '--'}`}
+                </Text>
+              </View>
+              <View style={styles.checkSlot}>
+                {device.id === selectedDeviceId ? <LineIcon name="check" size={18} color={sleepColors.primary} strokeWidth={1.8} /> : null}
+              </View>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <View style={styles.divider} />
+      <Pressable accessibilityRole="button" style={styles.manageRow} onPress={onManageDevices} testID="device-sheet-manage">
+        <LineIcon name="gear" size={18} color={sleepColors.secondary} strokeWidth={1.8} />
+        <Text style={styles.manageLabel}>管理设备 / 设为默认</Text>
+        <LineIcon name="chevron-right" size={16} color={sleepColors.muted} strokeWidth={1.8} />
+      </Pressable>
+    </Sheet>
   );
 }
 
@@ -161,11 +161,8 @@ const styles = StyleSheet.create({
   },
   chipOpen: { borderColor: sleepColors.sage },
   chipLabel: { flexShrink: 1, fontSize: 13, color: sleepColors.text },
-  backdrop: { flex: 1, backgroundColor: '#2D3E36AA', justifyContent: 'flex-end' },
-  dismiss: { flex: 1 },
   sheet: { maxHeight: '78%', backgroundColor: sleepColors.white, borderTopLeftRadius: 24, borderTopRightRadius: 24, padding: 16, gap: 8 },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: sleepColors.border },
-  sheetTitleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  handle: { backgroundColor: sleepColors.border },
   sheetTitle: { fontSize: 18, fontWeight: '600', color: sleepColors.text },
   caption: { fontSize: 13, color: sleepColors.secondary },
   list: { maxHeight: 260 },

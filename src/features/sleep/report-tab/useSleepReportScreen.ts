@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { showShortToast } from '@/platform/shortToast';
 import { useSensitiveDataConsentGate, useSensitiveDataConsentSheet } from '@/features/auth';
 import { useDeviceStore } from '@/shared/stores/deviceStore';
-import { dayKeyOf } from '../dates';
+import { lastNightDayKey } from '../dates';
 import { isFutureMonthOffset, isWeekNextDisabled } from '../period-report/periodRules';
 import type { DeviceId } from '../types';
 import { keepsViewedDevice, resolveSleepTabDevices, type ReportMode } from './sleepTabRules';
@@ -22,7 +22,7 @@ export function useSleepReportScreen(openDetail: (date: string, deviceId: Device
   const [viewedDeviceId, setViewedDeviceId] = useState<DeviceId | undefined>(undefined);
   const [devicePickerVisible, setDevicePickerVisible] = useState(false);
   // Fixed at the first render: the tab stays on that day across midnight.
-  const [selectedDate] = useState(() => dayKeyOf(new Date()));
+  const [selectedDate] = useState(() => lastNightDayKey());
   const [datePickerVisible, setDatePickerVisible] = useState(false);
   const [draftDate, setDraftDate] = useState(selectedDate);
   const [pickerMonthOffset, setPickerMonthOffset] = useState(0);

@@ -1,14 +1,14 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { HealthStackParamList } from '@/shared/navigation/types';
 import { useDeviceStore } from '@/shared/stores/deviceStore';
 import { theme } from '@/shared/theme';
-import { SleepIcon } from '../components/SleepIcon';
-import { dayKeyOf } from '../dates';
+import { lastNightDayKey } from '../dates';
 import { DatePickerModal } from '../date-picker/DatePickerModal';
 import { DayReport } from '../day-report/DayReport';
+import { PageHeader } from '@/shared/ui';
 
 export function SleepReportDetailScreen() {
   const navigation = useNavigation();
@@ -16,7 +16,7 @@ export function SleepReportDetailScreen() {
   const storeDeviceId = useDeviceStore((state) => state.currentDeviceId);
   // The route's pillow, else the store's selected one; no further fallback.
   const deviceId = params?.deviceId ?? storeDeviceId;
-  const [selectedDate, setSelectedDate] = useState(() => params?.date ?? dayKeyOf(new Date()));
+  const [selectedDate, setSelectedDate] = useState(() => params?.date ?? lastNightDayKey());
   const [draftDate, setDraftDate] = useState(selectedDate);
   const [datePickerVisible, setDatePickerVisible] = useState(false);
   const [pickerMonthOffset, setPickerMonthOffset] = useState(0);
@@ -29,12 +29,7 @@ export function SleepReportDetailScreen() {
 
   return (
     <SafeAreaView edges={['top']} style={styles.page} testID="screen-SleepReportDetail">
-      <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={() => navigation.goBack()} testID="sleep-detail-back">
-          <SleepIcon name="chevronLeft" size={24} color={theme.colors.textPrimary} />
-        </Pressable>
-        <Text style={styles.title}>睡眠报告</Text>
-      </View>
+      <PageHeader title="睡眠报告" titleWeight="700" titleAlign="start" inset backTestID="sleep-detail-back" onBack={() => navigation.goBack()} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <DayReport deviceId={deviceId} selectedDate={selectedDate} onOpenDatePicker={openDatePicker} showDisorderInsight={false} />
       </ScrollView>
@@ -58,8 +53,6 @@ export function SleepReportDetailScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.colors.background },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: theme.spacing.page, paddingVertical: 10 },
-  title: { fontSize: theme.typography.heading, fontWeight: '700', color: theme.colors.textPrimary },
   scroll: { flex: 1 },
   content: { paddingHorizontal: theme.spacing.page, paddingBottom: theme.spacing.section },
 });

@@ -47,6 +47,22 @@ describe('environment resolution', () => {
     expect([env.useMockData, env.useMockProvisioning]).toEqual([expected, expected]);
   });
 
+  it('takes the WeChat app id and universal link from the build settings, trimmed, in every environment', () => {
+    const saved = { ...process.env };
+    process.env.EXPO_PUBLIC_QD_WECHAT_APP_ID = ' wx0123456789abcdef ';
+    process.env.EXPO_PUBLIC_QD_WECHAT_UNIVERSAL_LINK = 'https://link.example.com/app/';
+    try {
+      jest.isolateModules(() => {
+        const { API_ENV_TABLE: table } = require('../environment') as typeof import('../environment');
+        for (const env of Object.values(table)) {
+          expect([env.wechatAppId, env.wechatUniversalLink]).toEqual(['wx0123456789abcdef', 'https://link.example.com/app/']);
+        }
+      });
+    } finally {
+      process.env = saved;
+    }
+  });
+
   it('returns a fresh record and leaves the table alone', () => {
     const env = resolveApiEnv({ useMockData: true });
     expect(env).not.toBe(API_ENV_TABLE.staging);

@@ -98,22 +98,21 @@ describe('the shared set-up', () => {
 });
 
 describe('playQueue', () => {
-  it('resets, adds, skips, loops the queue and plays, in that order', async () => {
+  it('resets, adds the queue starting at the chosen entry, loops it and plays, in that order', async () => {
     await player.playQueue([item(1), item(2), item(3)], item(2));
-    expect(service.callNames()).toEqual(['setupPlayer', 'updateOptions', 'reset', 'add', 'skip', 'setRepeatMode', 'play']);
+    expect(service.callNames()).toEqual(['setupPlayer', 'updateOptions', 'reset', 'add', 'setRepeatMode', 'play']);
     expect(ids(service.calls[3].args[0] as { id: string }[])).toEqual([1, 2, 3]);
-    expect(service.calls[4].args).toEqual([1, 0]);
-    expect(service.calls[5].args).toEqual(['queue']);
+    expect(service.calls[3].args[1]).toBe(1);
+    expect(service.calls[4].args).toEqual(['queue']);
     expect(player.isCurrent(2)).toBe(true);
   });
 
   it.each([
-    [30, [0, 30], true],
-    [0, [0, 0], false],
-    [-5, [0, 0], false],
-  ])('from %p s skips with %p and seeks: %p', async (start, skipArgs, seeks) => {
+    [30, true],
+    [0, false],
+    [-5, false],
+  ])('from %p s seeks: %p', async (start, seeks) => {
     await player.playQueue([], item(1), start);
-    expect(service.calls.find((call) => call.method === 'skip')?.args).toEqual(skipArgs);
     expect(service.calls.find((call) => call.method === 'seekTo')?.args).toEqual(seeks ? [start] : undefined);
   });
 
@@ -134,12 +133,12 @@ describe('setQueueLoop', () => {
       'setupPlayer',
       'updateOptions',
       'setQueue',
-      'skip',
       'seekTo',
       'setRepeatMode',
       'pause',
     ]);
-    expect(service.calls[3].args).toEqual([1, 42]);
+    expect(service.calls[2].args[1]).toBe(1);
+    expect(service.calls[3].args).toEqual([42]);
     expect(player.isCurrent(2)).toBe(true);
   });
 
@@ -168,8 +167,8 @@ describe('toggleQueue', () => {
   it.each([
     ['pauses the current playing item', 1, true, true, ['pause'], false],
     ['resumes the current paused item', 1, true, false, ['play'], true],
-    ['plays another item afresh', 2, false, false, ['reset', 'add', 'skip', 'setRepeatMode', 'play'], true],
-    ['plays afresh when the store says current but the player holds another item', 2, true, true, ['reset', 'add', 'skip', 'setRepeatMode', 'play'], true],
+    ['plays another item afresh', 2, false, false, ['reset', 'add', 'setRepeatMode', 'play'], true],
+    ['plays afresh when the store says current but the player holds another item', 2, true, true, ['reset', 'add', 'setRepeatMode', 'play'], true],
   ])('%s', async (_case, id, isCurrentItem, isPlaying, calls, result) => {
     await expect(player.toggleQueue([item(1), item(2)], item(id), isCurrentItem, isPlaying)).resolves.toBe(result);
     expect(service.callNames()).toEqual(calls);

@@ -1,4 +1,4 @@
-import { appendAppLog, clearAppLogs, getAppLogs } from '@/shared/logs';
+import { APP_LOG_LIMIT, appendAppLog, clearAppLogs, getAppLogs } from '@/shared/logs';
 import { APP_LOGS_KEY, appStorage } from '@/shared/storage/appStorage';
 
 beforeEach(() => appStorage.clearAll());
@@ -24,10 +24,21 @@ describe('getAppLogs', () => {
 });
 
 describe('writing the log', () => {
-  it('appending records nothing', () => {
+  it('appending adds the entry after what was stored, and reads an unreadable store as empty', () => {
     appStorage.set(APP_LOGS_KEY, JSON.stringify([{ level: 'info' }]));
     appendAppLog({ level: 'error', message: 'boom' });
-    expect(getAppLogs()).toEqual([{ level: 'info' }]);
+    expect(getAppLogs()).toEqual([{ level: 'info' }, { level: 'error', message: 'boom' }]);
+    appStorage.set(APP_LOGS_KEY, '{"not":"a list"}');
+    appendAppLog({ level: 'error', message: 'again' });
+    expect(getAppLogs()).toEqual([{ level: 'error', message: 'again' }]);
+  });
+
+  it(`keeps only the newest ${APP_LOG_LIMIT} entries`, () => {
+    for (let i = 0; i < APP_LOG_LIMIT + 5; i += 1) appendAppLog({ level: 'error', message: String(i) });
+    const logs = getAppLogs();
+    expect(logs).toHaveLength(APP_LOG_LIMIT);
+    expect(logs[0].message).toBe('5');
+    expect(logs.at(-1)?.message).toBe(String(APP_LOG_LIMIT + 4));
   });
 
   it('clearing removes only the log key, and is harmless when it is absent', () => {

@@ -75,7 +75,7 @@ async function signedInWithState() {
   useDeviceStore.getState().setDevices([DEVICE]);
   useDeviceStore.getState().setCurrentDeviceId(1);
   usePlayerStore.getState().setPlayerState({ title: '雨声', playing: true, volume: 3, miniPlayerVisible: true });
-  await saveWifiCredential('Home', 'secret-pass');
+  await saveWifiCredential('Home', 'secret-pass', SESSION.userId);
   appStorage.set(API_ENV_OVERRIDE_KEY, 'uat');
   appStorage.set(FUSION_INSTALLATION_ID_KEY, 'install-1');
   getQueryClient().setQueryData(['favorites', 7], ['雨声']);

@@ -5,7 +5,7 @@ import { appStorage } from '@/shared/storage/appStorage';
 import { FeedbackDetailScreen } from '@/features/account/screens/FeedbackDetailScreen';
 import { MyFeedbackListScreen } from '@/features/account/screens/MyFeedbackListScreen';
 import { navigationFake } from '@/features/account/testing/navigationFake';
-import { renderWithQueries } from '@/features/account/testing/renderWithQueries';
+import { renderWithQueries } from '@/testing';
 import { feedbackStatusMeta, feedbackSummaryLine, formatSubmitTime } from '../feedbackListRules';
 
 jest.mock('@/platform/secureStore', () => require('@/platform/__fakes__/secureStoreFake').secureStoreModuleFake);
@@ -55,6 +55,15 @@ describe('MyFeedbackListScreen', () => {
     expect(screen.getByText('提交时间未知')).toBeTruthy();
     expect(screen.getAllByLabelText('有未读回复')).toHaveLength(1);
     expect(backend.history.get[0].params).toEqual({ pageNo: 1, pageSize: 50 });
+  });
+
+  it('shows and counts the first 50 records when the backend sends more', async () => {
+    const many = Array.from({ length: 60 }, (_, index) => ({ id: 100 + index, content: `第 ${index + 1} 条`, status: 0 }));
+    backend.onGet('/member/feedback/page').reply(() => ok({ list: many, total: 60 }));
+    renderWithQueries(<MyFeedbackListScreen />);
+    expect(await screen.findByText('共 50 条反馈')).toBeTruthy();
+    expect(screen.getByText('第 50 条')).toBeTruthy();
+    expect(screen.queryByText('第 51 条')).toBeNull();
   });
 
   it('marks an unread reply read on the tap, opens the detail at once, and reloads without the dot', async () => {
@@ -128,6 +137,18 @@ describe('FeedbackDetailScreen', () => {
     expect(screen.UNSAFE_queryAllByType(require('react-native').Image)).toHaveLength(0);
     expect(screen.queryByText('功能建议')).toBeNull();
     expect(within(screen.getByTestId('screen-FeedbackDetail')).getByText('提交时间未知')).toBeTruthy();
+  });
+
+  it.each<[string, unknown]>([
+    ['no data', null],
+    ['a text', 'deleted'],
+    ['a list', [{ id: 8 }]],
+  ])('shows the failed state for an answer with %s, not an empty record', async (_label, data) => {
+    navigationFake.params = { feedbackId: 8 };
+    backend.onGet('/member/feedback/get').reply(() => ok(data));
+    renderWithQueries(<FeedbackDetailScreen />);
+    expect(await screen.findByText('重新加载')).toBeTruthy();
+    expect(screen.queryByText('客服处理后会在这里展示回复内容。')).toBeNull();
   });
 
   it('offers a retry when the record cannot be read', async () => {

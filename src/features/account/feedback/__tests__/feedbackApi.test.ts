@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import MockAdapter from 'axios-mock-adapter';
 import { secureStoreFake } from '@/platform/__fakes__/secureStoreFake';
 import { apiClient, ApiError } from '@/shared/api';
@@ -10,6 +11,7 @@ jest.mock('@/platform/secureStore', () => require('@/platform/__fakes__/secureSt
 
 const backend = new MockAdapter(apiClient);
 const storedMarks = () => JSON.parse(appStorage.getString(FEEDBACK_READ_REPLY_FINGERPRINTS_KEY) ?? 'null');
+const sha = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
 const bodyOf = (data: unknown) => (typeof data === 'string' ? JSON.parse(data) : data);
 
 const REPLIED_UNREAD = { id: 1004, status: 2, replyContent: '已安排', replyTime: '2026-05-26 10:12', unread: true };
@@ -70,7 +72,7 @@ describe('feedbackApi against the backend', () => {
     ];
     await expect(feedbackApi.markRepliesRead(items)).resolves.toBe(true);
     expect(bodyOf(backend.history.post[0].data)).toEqual({ ids: [1004, 8] });
-    expect(storedMarks()).toEqual(['1004:2026-05-26 10:12', '7:t7']);
+    expect(storedMarks()).toEqual([sha('1004:2026-05-26 10:12'), sha('7:t7')]);
   });
 
   it('sends nothing when no item is unread, but still stores the marks; no duplicates, first insertion order', async () => {
@@ -78,7 +80,7 @@ describe('feedbackApi against the backend', () => {
     const item = mapFeedbackItem({ id: 7, status: 'replied', replyContent: 'r', replyTime: 't7' });
     await feedbackApi.markRepliesRead([item, mapFeedbackItem({ id: 6, status: 2, replyContent: 'r', replyTime: 't6' })]);
     expect(backend.history.post).toHaveLength(0);
-    expect(storedMarks()).toEqual(['7:t7', '5', '6:t6']);
+    expect(storedMarks()).toEqual([sha('7:t7'), sha('5'), sha('6:t6')]);
   });
 
   it('stores no mark when the update-read request fails', async () => {
@@ -118,6 +120,32 @@ describe('feedbackApi against the backend', () => {
     await clearLocalAppData();
     expect(appStorage.getString(FEEDBACK_READ_REPLY_FINGERPRINTS_KEY)).toBeUndefined();
     expect((await feedbackApi.list())[0].unread).toBe(true);
+  });
+
+  it('stores a fixed-length digest for a reply without times, holding no part of the reply text', async () => {
+    const reply = '您好王小明，已寄出，电话13812345678，地址北京市海淀区中关村大街1号';
+    const record = { id: 42, status: 'replied', replyContent: reply, unread: true };
+    backend.onPost('/member/feedback/update-read').reply(200, { code: 0, data: true });
+    backend.onGet('/member/feedback/page').reply(200, { code: 0, data: [record] });
+    await feedbackApi.markRepliesRead([mapFeedbackItem(record)]);
+
+    const raw = appStorage.getString(FEEDBACK_READ_REPLY_FINGERPRINTS_KEY)!;
+    expect(JSON.parse(raw)).toEqual([sha(`42:${reply}`)]);
+    expect(raw).toMatch(/^\["[0-9a-f]{64}"\]$/);
+    for (const piece of ['王小明', '13812345678', '1381', '海淀', '中关村']) expect(raw).not.toContain(piece);
+    expect((await feedbackApi.list())[0].unread).toBe(false);
+  });
+
+  it('still honours a plain mark stored before digests, and hashes it at the next write', async () => {
+    const reply = '已处理，请留意短信';
+    appStorage.set(FEEDBACK_READ_REPLY_FINGERPRINTS_KEY, JSON.stringify([`42:${reply}`]));
+    backend.onGet('/member/feedback/page').reply(200, { code: 0, data: [{ id: 42, status: 'replied', replyContent: reply, unread: true }] });
+    expect((await feedbackApi.list())[0].unread).toBe(false);
+
+    await feedbackApi.markRepliesRead([mapFeedbackItem({ id: 7, status: 'replied', replyContent: 'r', replyTime: 't7' })]);
+    expect(storedMarks()).toEqual([sha(`42:${reply}`), sha('7:t7')]);
+    expect(appStorage.getString(FEEDBACK_READ_REPLY_FINGERPRINTS_KEY)).not.toContain('已处理');
+    expect((await feedbackApi.list())[0].unread).toBe(false);
   });
 
   it.each(['', 'not json', '{"a":1}'])('reads a stored mark list of %p as empty', async (raw) => {

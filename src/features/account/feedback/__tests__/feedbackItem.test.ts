@@ -212,11 +212,23 @@ describe('answer extraction', () => {
     expect(extractFeedbackDetail({ id: 0, content: 'plain' })).toMatchObject({ id: 0, content: 'plain' });
   });
 
+  it.each<[string, unknown]>([
+    ['no data', null],
+    ['a text', 'not found'],
+    ['a number', 5],
+    ['a list', [{ id: 5 }]],
+    ['a detail that is a text', { detail: 'gone' }],
+    ['a record that is a list', { record: [{ id: 5 }] }],
+  ])('reads %s as no record', (_label, data) => {
+    expect(extractFeedbackDetail(data)).toBeUndefined();
+  });
+
   it('reads any answer without throwing: a list of records with ids above 0, a record, a finite count (property)', () => {
     fc.assert(
       fc.property(fc.oneof(fc.jsonValue(), fc.anything()), (data) => {
         expect(extractFeedbackList(data).every((item) => item.id > 0)).toBe(true);
-        expect(typeof extractFeedbackDetail(data).id).toBe('number');
+        const detail = extractFeedbackDetail(data);
+        if (detail) expect(typeof detail.id).toBe('number');
         expect(Number.isFinite(extractNumber(data))).toBe(true);
       }),
     );

@@ -6,7 +6,7 @@ import { imagePickerFake } from '@/platform/__fakes__/imagePickerFake';
 import { apiClient } from '@/shared/api';
 import { HelpFeedbackScreen } from '@/features/account/screens/HelpFeedbackScreen';
 import { navigationFake } from '@/features/account/testing/navigationFake';
-import { renderWithQueries } from '@/features/account/testing/renderWithQueries';
+import { renderWithQueries } from '@/testing';
 import { canSubmitFeedback, libraryPickOptions, pickedImageFromAsset, toggledFaqEntry, withAddedImages } from '../helpRules';
 
 jest.mock('@/platform/secureStore', () => require('@/platform/__fakes__/secureStoreFake').secureStoreModuleFake);
@@ -130,6 +130,16 @@ describe('HelpFeedbackScreen', () => {
     expect(await screen.findByText(title)).toBeTruthy();
   });
 
+  it('keeps the text entries and the form when the FAQ holds odd entries', async () => {
+    backend.onGet('/member/help-faq/list').reply(() =>
+      ok([null, { id: 3, question: { zh: '?' }, answer: 'a' }, FAQ[0], { id: 4, question: 'q', answer: ['a'] }]),
+    );
+    await renderHelp();
+    expect(screen.queryByText('报告何时生成？')).toBeNull();
+    fireEvent.changeText(screen.getByPlaceholderText('请描述您遇到的问题或建议，我们会尽快处理…'), '好用');
+    expect(submitButton()).toBeEnabled();
+  });
+
   it('shows the red dot while a reply is unread, and opens the own feedback list', async () => {
     backend.onGet('/member/feedback/get-unread-count').reply(() => ok(2));
     renderWithQueries(<HelpFeedbackScreen />);
@@ -202,6 +212,35 @@ describe('HelpFeedbackScreen', () => {
     expect(alerts()).toContainEqual(['提示', '网络异常，请稍后重试']);
     expect(screen.getAllByLabelText('删除图片')).toHaveLength(3);
     expect(screen.getByDisplayValue('失败一次')).toBeTruthy();
+  });
+
+  it('after the third of three uploads fails, a retry uploads only that photo and sends the ids in order', async () => {
+    await renderHelp();
+    imagePickerFake.nextPick = { canceled: false, assets: [asset(1), asset(2), asset(3)] };
+    await addVia('从相册选择');
+    fileTransferFake.putFile = async (uri) => {
+      fileTransferFake.puts.push({ uri, url: '', headers: {} });
+      return { status: uri.endsWith('p3.jpg') && fileTransferFake.puts.length <= 3 ? 500 : 200 };
+    };
+    const box = screen.getByPlaceholderText('请描述您遇到的问题或建议，我们会尽快处理…');
+    fireEvent.changeText(box, '重试');
+    await act(async () => fireEvent.press(submitButton()));
+    expect(alerts()).toContainEqual(['提示', '网络异常，请稍后重试']);
+    const registered = () => backend.history.post.filter((c) => c.url === '/infra/file/create').map((c) => JSON.parse(c.data).name);
+    expect(registered()).toEqual(['p1.jpg', 'p2.jpg']);
+
+    await act(async () => fireEvent.press(submitButton()));
+    expect(fileTransferFake.puts.map((put) => put.uri)).toEqual([
+      'file:///cache/p1.jpg',
+      'file:///cache/p2.jpg',
+      'file:///cache/p3.jpg',
+      'file:///cache/p3.jpg',
+    ]);
+    expect(registered()).toEqual(['p1.jpg', 'p2.jpg', 'p3.jpg']);
+    const created = backend.history.post.filter((c) => c.url === '/member/feedback/create').map((c) => JSON.parse(c.data));
+    expect(created).toHaveLength(1);
+    expect(created[0].picFileIdList).toEqual(['id-p1.jpg', 'id-p2.jpg', 'id-p3.jpg']);
+    expect(screen.queryAllByLabelText('删除图片')).toHaveLength(0);
   });
 
   it('ignores a second tap while a submission runs', async () => {

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 import { apiClient } from '@/shared/api';
 import { PersonalInfoScreen } from '@/features/account/screens/PersonalInfoScreen';
-import { renderWithQueries } from '@/features/account/testing/renderWithQueries';
+import { renderWithQueries } from '@/testing';
 
 jest.mock('@/platform/secureStore', () => require('@/platform/__fakes__/secureStoreFake').secureStoreModuleFake);
 jest.mock('@react-navigation/native', () => require('@/features/account/testing/navigationFake').navigationModuleFake);
@@ -163,6 +163,38 @@ describe('PersonalInfoScreen', () => {
     expect(healthBodies()).toEqual([]);
     expect(alerts()).toEqual([['保存失败', '网络异常，请稍后重试']]);
     expect(screen.getByTestId('personal-info-gender-save')).toBeTruthy();
+  });
+
+  it.each<[string, string, string]>([
+    ['height', '0.01', '身高需在 50-250 cm 之间'],
+    ['height', '999.99', '身高需在 50-250 cm 之间'],
+    ['weight', '0.5', '体重需在 10-300 kg 之间'],
+    ['weight', '301', '体重需在 10-300 kg 之间'],
+  ])('refuses a %s of %s before anything is sent', async (metric, typed, text) => {
+    await renderLoaded();
+    fireEvent.press(screen.getByTestId(`personal-info-${metric}-row`));
+    fireEvent.changeText(screen.getByTestId(`personal-info-${metric}-input`), typed);
+    await act(async () => fireEvent.press(screen.getByTestId(`personal-info-${metric}-save`)));
+    expect(healthBodies()).toEqual([]);
+    expect(alerts()).toEqual([['请输入有效数字', text]]);
+    expect(screen.getByTestId(`personal-info-${metric}-input`)).toBeTruthy();
+  });
+
+  it('refuses a birthday after today, and saves one that is not', async () => {
+    await renderLoaded();
+    const now = new Date();
+    fireEvent.press(screen.getByTestId('personal-info-birthday-row'));
+    fireEvent.press(screen.getByTestId(`personal-info-birthday-year-wheel-${now.getFullYear()}`));
+    fireEvent.press(screen.getByTestId('personal-info-birthday-month-wheel-12'));
+    fireEvent.press(screen.getByTestId('personal-info-birthday-day-wheel-31'));
+    await act(async () => fireEvent.press(screen.getByTestId('personal-info-birthday-save')));
+    expect(healthBodies()).toEqual([]);
+    const refusal = now.getMonth() === 11 && now.getDate() === 31 ? `出生年份需在 1940-${now.getFullYear() - 3} 年之间` : '出生日期不能晚于今天';
+    expect(alerts()).toEqual([['请选择有效日期', refusal]]);
+
+    fireEvent.press(screen.getByTestId('personal-info-birthday-year-wheel-1990'));
+    await act(async () => fireEvent.press(screen.getByTestId('personal-info-birthday-save')));
+    expect(healthBodies()[0].birthday).toBe('1990-12-31');
   });
 
   it('ignores a second save while one runs', async () => {

@@ -1,6 +1,6 @@
 import {
+  birthdayProblem,
   clampBirthday,
-  codePointLength,
   displayFromProfiles,
   formatMetric,
   genderFromProfile,
@@ -8,8 +8,11 @@ import {
   genderToProfile,
   limitNicknameInput,
   mergeHealthProfileUpdate,
+  metricBoundsProblem,
+  METRIC_EDITORS,
   metricValue,
   nicknameCanSave,
+  nicknameLength,
   normalizeDecimalInput,
   parseBirthday,
 } from '../personalInfoRules';
@@ -51,7 +54,7 @@ describe('personal information rules', () => {
   });
 
   it('counts and limits the nickname in characters, not UTF-16 units', () => {
-    expect(codePointLength('😴😴')).toBe(2);
+    expect(nicknameLength('😴😴')).toBe(2);
     expect(limitNicknameInput('😴'.repeat(15))).toBe('😴'.repeat(12));
     expect(limitNicknameInput('夜安')).toBe('夜安');
   });
@@ -102,5 +105,30 @@ describe('personal information rules', () => {
       targetSleepMinutes: 450,
     });
     expect(mergeHealthProfileUpdate({}, { gender: 'FEMALE' })).toEqual({ gender: 'FEMALE' });
+  });
+
+  it.each<['height' | 'weight', number, string | undefined]>([
+    ['height', 0.01, '身高需在 50-250 cm 之间'],
+    ['height', 50, undefined],
+    ['height', 175.5, undefined],
+    ['height', 250, undefined],
+    ['height', 999.99, '身高需在 50-250 cm 之间'],
+    ['weight', 9.99, '体重需在 10-300 kg 之间'],
+    ['weight', 68.5, undefined],
+    ['weight', 300.01, '体重需在 10-300 kg 之间'],
+  ])('a %s of %p: %p', (key, value, problem) => {
+    expect(metricBoundsProblem(METRIC_EDITORS[key], value)).toBe(problem);
+  });
+
+  it.each<[{ year: number; month: number; day: number }, string | undefined]>([
+    [{ year: 2026, month: 6, day: 15 }, '出生年份需在 1940-2023 年之间'],
+    [{ year: 2026, month: 6, day: 16 }, '出生日期不能晚于今天'],
+    [{ year: 2026, month: 12, day: 1 }, '出生日期不能晚于今天'],
+    [{ year: 2023, month: 12, day: 31 }, undefined],
+    [{ year: 2024, month: 1, day: 1 }, '出生年份需在 1940-2023 年之间'],
+    [{ year: 1940, month: 1, day: 1 }, undefined],
+    [{ year: 1939, month: 12, day: 31 }, '出生年份需在 1940-2023 年之间'],
+  ])('a birthday of %p on 2026-06-15: %p', (parts, problem) => {
+    expect(birthdayProblem(parts, new Date(2026, 5, 15, 9, 0))).toBe(problem);
   });
 });

@@ -110,6 +110,8 @@ describe('resolveSettingsState', () => {
       '将于 2026-03-16（剩 15 天）正式注销，届时账户与全部数据不可恢复',
     );
     expect(pendingCancellationDescription('abc', now)).toBe('15 天冷静期内可撤销，届时账户与全部数据不可恢复');
+    // A request time a year ahead gives no day count that can be meant.
+    expect(pendingCancellationDescription('2027-03-01 08:30', now)).toBe('15 天冷静期内可撤销，届时账户与全部数据不可恢复');
   });
 });
 
@@ -218,7 +220,9 @@ describe('PrivacyCenterScreen', () => {
     await press('privacy-cancel-dialog-confirm');
 
     await shownToast('注销申请已提交，15 天冷静期内可撤销');
-    expect(calls).toEqual(['GET /member/privacy/get', 'POST /member/privacy/create-account-cancel', 'GET /member/privacy/get']);
+    await until(() =>
+      expect(calls).toEqual(['GET /member/privacy/get', 'POST /member/privacy/create-account-cancel', 'GET /member/privacy/get']),
+    );
     expect(screen.getByTestId('privacy-cancel-pending-description')).toHaveTextContent(/（剩 15 天）正式注销/);
     expect(screen.queryByTestId('privacy-cancel-dialog')).toBeNull();
 
@@ -226,9 +230,47 @@ describe('PrivacyCenterScreen', () => {
     expect(screen.getByText('取消注销申请？')).toBeTruthy();
     await press('privacy-cancel-dialog-confirm');
     await shownToast('注销申请已取消');
-    expect(calls.slice(3)).toEqual(['POST /member/privacy/cancel-account-cancel', 'GET /member/privacy/get']);
+    await until(() => expect(calls.slice(3)).toEqual(['POST /member/privacy/cancel-account-cancel', 'GET /member/privacy/get']));
     expect(screen.queryByTestId('privacy-cancel-pending-card')).toBeNull();
     expect(screen.getByTestId('privacy-cancel-account-button')).toBeTruthy();
+  });
+
+  it.each<[string, Record<string, unknown>, string, boolean]>([
+    ['a request', {}, 'POST /member/privacy/create-account-cancel', true],
+    ['a withdrawal', { accountCancelRequestedTime: '2026-01-01 08:00' }, 'POST /member/privacy/cancel-account-cancel', false],
+  ])('after %s whose reload fails, shows the new state from the success and says the reload failed', async (_label, start, call, pending) => {
+    record = { ...record, ...start };
+    await renderCentre();
+    routes['GET /member/privacy/get'] = () => [500, {}];
+    await press(pending ? 'privacy-cancel-account-button' : 'privacy-undo-cancel-button');
+    await press('privacy-cancel-dialog-confirm');
+    await until(() => expect(calls.filter((c) => c === 'GET /member/privacy/get')).toHaveLength(2));
+    await shownToast('网络异常，请稍后重试');
+    expect(calls.filter((c) => c === call)).toHaveLength(1);
+    expect(screen.queryByTestId('privacy-cancel-dialog')).toBeNull();
+    if (pending) {
+      expect(screen.getByTestId('privacy-cancel-pending-description')).toHaveTextContent(/（剩 15 天）正式注销/);
+      expect(screen.getByTestId('privacy-undo-cancel-button')).toBeTruthy();
+      expect(screen.queryByTestId('privacy-cancel-account-button')).toBeNull();
+    } else {
+      expect(screen.queryByTestId('privacy-cancel-pending-card')).toBeNull();
+      expect(screen.getByTestId('privacy-cancel-account-button')).toBeTruthy();
+    }
+  });
+
+  it('sends one export for two taps while the first is on its way', async () => {
+    let answer!: () => void;
+    routes['POST /sleep/privacy/create-export-task'] = () => new Promise<Reply>((resolve) => (answer = () => resolve(envelope({ taskId: 1 }))));
+    await renderCentre();
+    fireEvent.press(screen.getByTestId('privacy-export-row'));
+    fireEvent.press(screen.getByTestId('privacy-export-row'));
+    await until(() => expect(calls).toContain('POST /sleep/privacy/create-export-task'));
+    await settle();
+    expect(calls.filter((c) => c === 'POST /sleep/privacy/create-export-task')).toHaveLength(1);
+    await act(async () => answer());
+    await shownToast('导出任务已创建，完成后将以系统通知告知');
+    await press('privacy-export-row');
+    await until(() => expect(calls.filter((c) => c === 'POST /sleep/privacy/create-export-task')).toHaveLength(2));
   });
 
   it('shows the export text exactly, once per tap', async () => {

@@ -33,7 +33,7 @@ describe('reading the privacy record', () => {
     );
   });
 
-  it('reads any request time as an instant, a text or none, and a day count of at least 0', () => {
+  it('reads any request time as an instant, a text or none, and a day count from 0 to 15', () => {
     fc.assert(
       fc.property(fc.oneof(fc.jsonValue(), fc.double(), fc.date({ noInvalidDate: true }).map((d) => d.toISOString())), (value) => {
         const parsed = parseAccountCancelRequestedDate(value);
@@ -41,8 +41,9 @@ describe('reading the privacy record', () => {
         expect(['string', 'undefined']).toContain(typeof formatAccountCancelRequestedTime(value));
         const effective = formatAccountCancelEffectiveDate(value);
         const days = getAccountCancelRemainingDays(value);
-        expect(effective === undefined).toBe(days === undefined);
-        if (days !== undefined) expect(Number.isInteger(days) && days >= 0).toBe(true);
+        // A request time in the future has an effective date but no day count.
+        if (effective === undefined) expect(days).toBeUndefined();
+        if (days !== undefined) expect(Number.isInteger(days) && days >= 0 && days <= 15).toBe(true);
       }),
     );
   });

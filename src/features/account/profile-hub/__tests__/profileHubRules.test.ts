@@ -35,6 +35,8 @@ describe('readProfileHub', () => {
     ['a request made today', { getPrivacySettings: async () => ({ accountCancelRequestedTime: '2026-03-01 07:00:00' }) }, 15],
     ['a request 15 days ago', { getPrivacySettings: async () => ({ accountCancelRequestedTime: '2026-02-14 07:00:00' }) }, 0],
     ['a request 20 days ago', { getPrivacySettings: async () => ({ accountCancelRequestedTime: '2026-02-09T07:00:00' }) }, 0],
+    ['a request tomorrow (clock off by a day)', { getPrivacySettings: async () => ({ accountCancelRequestedTime: '2026-03-02 07:00:00' }) }, undefined],
+    ['a request a year ahead', { getPrivacySettings: async () => ({ accountCancelRequestedTime: '2027-02-15 07:00:00' }) }, undefined],
   ])('banner days with %s', async (_label, overrides, days) => {
     const values = await readProfileHub(readers(overrides), new Date(2026, 2, 1, 9, 0));
     expect(values?.cancelRemainingDays).toBe(days);
@@ -60,7 +62,17 @@ describe('shown values', () => {
     [{ useDays: 5, continuousUseDays: 9 }, 5],
     [{ loginDays: '7' }, 7],
     [{}, 0],
+    [{ useDays: 1e308 }, 0],
+    [{ useDays: -3 }, 0],
+    [{ useDays: '1e400' }, 0],
+    [{ useDays: 36_500 }, 36_500],
+    [{ useDays: 36_501 }, 0],
   ])('recorded days of %p: %s', (raw, days) => {
     expect(recordedDays(mapUserProfile(raw))).toBe(days);
+  });
+
+  it('falls back to the continuous count when the first is no count of days', () => {
+    expect(recordedDays({ useDays: 1e308, continuousUseDays: 12 })).toBe(12);
+    expect(recordedDays({ useDays: 2.5 })).toBe(0);
   });
 });

@@ -104,9 +104,9 @@ describe('contentApi requests', () => {
 
 describe('getSearchHints', () => {
   const tree = [
-    { id: 1, name: '白噪音', children: [{ name: '雨声', children: [{ name: '深层' }] }, { name: ' ' }] },
-    { id: 2, name: '冥想', children: [{ name: '呼吸' }, { name: '放松' }] },
-    { id: 3, name: '音乐', children: [{ name: '轻音乐' }, { name: '自然音' }, { name: '钢琴' }] },
+    { id: 1, name: '白噪音', children: [{ id: 11, name: '雨声', children: [{ id: 111, name: '深层' }] }, { id: 12, name: ' ' }] },
+    { id: 2, name: '冥想', children: [{ id: 21, name: '呼吸' }, { id: 22, name: '放松' }] },
+    { id: 3, name: '音乐', children: [{ id: 31, name: '轻音乐' }, { id: 32, name: '自然音' }, { id: 33, name: '钢琴' }] },
   ];
 
   function answer(slot: () => [number, unknown], categories: unknown = tree) {
@@ -147,5 +147,24 @@ describe('mapPlayerState', () => {
       source: 'device',
     });
     expect(mapPlayerState({ playState: 1 }).playing).toBe(false);
+  });
+});
+
+describe('an answer larger than the page asked for', () => {
+  const oversized = { list: Array.from({ length: 10_000 }, (_, i) => ({ id: i + 1, title: `t${i}` })), total: 10_000 };
+
+  it.each<[string, () => Promise<{ list: unknown[]; total?: number }>, number]>([
+    ['recommendations', () => contentApi.getRecommendPage('recommend', 1, 100), 100],
+    ['a hot page', () => contentApi.getRecommendPage('hot', 3, 10), 10],
+    ['an item page', () => contentApi.getContentItemPage(1, 20, 3), 20],
+    ['search results', () => contentApi.searchContentItems('雨', 1, 30), 30],
+    ['favourites', () => contentApi.getFavoritePage(1, 50), 50],
+    ['play history', () => contentApi.getHistoryPage(1, 50), 50],
+  ])('%s keep the page size asked for, and the total', async (_label, read, size) => {
+    answerAll(oversized);
+    const page = await read();
+    expect(page.list).toHaveLength(size);
+    expect(page.list[0]).toMatchObject({ id: 1 });
+    expect(page.total).toBe(10_000);
   });
 });

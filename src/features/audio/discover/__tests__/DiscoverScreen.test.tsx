@@ -2,9 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { localAudioPlayer } from '@/shared/audio';
 import { usePlayerStore } from '@/shared/stores/playerStore';
 import { contentApi } from '../../api/contentApi';
+import * as imageCache from '../../covers/imageCache';
 import type { ContentItem, ContentPage } from '../../mappers/contentItem';
 import { DiscoverScreen } from '../../screens/DiscoverScreen';
-import { renderAudioScreen } from '../../testing/renderAudioScreen';
+import { renderScreen } from '@/testing';
 
 const item = (id: number, title: string): ContentItem => ({ id, title, audioUrl: `https://cdn.test/${id}.mp3`, durationSeconds: 60 });
 const page = (list: ContentItem[], total = list.length): ContentPage => ({ list, total });
@@ -36,7 +37,7 @@ beforeEach(() => {
 
 describe('DiscoverScreen', () => {
   it('browses: fixed banner texts, pills of root categories only, and a pill filters the hot list', async () => {
-    renderAudioScreen('Discover', DiscoverScreen);
+    renderScreen('Discover', DiscoverScreen, { others: ['Player'] });
     expect(await screen.findByText('热门全-1')).toBeTruthy();
     expect(screen.getByText('睡前助眠专区')).toBeTruthy();
     expect(screen.getByText('雨声、海浪')).toBeTruthy();
@@ -50,7 +51,7 @@ describe('DiscoverScreen', () => {
   });
 
   it('searches as the text changes and remembers the word when a result is opened', async () => {
-    const { opened } = renderAudioScreen('Discover', DiscoverScreen);
+    const { opened } = renderScreen('Discover', DiscoverScreen, { others: ['Player'] });
     fireEvent.press(await screen.findByRole('search'));
     expect(screen.getByText('搜索历史')).toBeTruthy();
     expect(screen.getByText('鸟鸣')).toBeTruthy();
@@ -74,7 +75,7 @@ describe('DiscoverScreen', () => {
 
   it('shows the no-results state for a failed search, and empties the history on 清空', async () => {
     jest.spyOn(contentApi, 'searchContentItems').mockRejectedValue(new Error('boom'));
-    renderAudioScreen('Discover', DiscoverScreen);
+    renderScreen('Discover', DiscoverScreen, { others: ['Player'] });
     fireEvent.press(await screen.findByRole('search'));
     fireEvent.press(screen.getByText('清空'));
     expect(screen.getByText('暂无搜索历史')).toBeTruthy();
@@ -83,7 +84,7 @@ describe('DiscoverScreen', () => {
   });
 
   it('a pull-to-refresh during a running one does nothing; the refresh refetches the five queries', async () => {
-    const { UNSAFE_root } = renderAudioScreen('Discover', DiscoverScreen);
+    const { UNSAFE_root } = renderScreen('Discover', DiscoverScreen, { others: ['Player'] });
     await screen.findByText('热门全-1');
     const calls = () => (contentApi.getCategoryList as jest.Mock).mock.calls.length;
     const before = calls();
@@ -98,11 +99,30 @@ describe('DiscoverScreen', () => {
     expect(contentApi.searchContentItems).not.toHaveBeenCalled();
   });
 
+  it('a long list draws only the rows near the screen and prefetches only covers that can show', async () => {
+    const covered = (id: number, title: string) => ({ ...item(id, title), coverUrl: `https://cdn.test/${id}.png` });
+    const many = (from: number, count: number, label: string) => Array.from({ length: count }, (_, i) => covered(from + i, `${label}${i}`));
+    (contentApi.getRecommendPage as jest.Mock).mockImplementation(async (slot) => {
+      if (slot === 'recommend') return page(many(1000, 100, '推荐'));
+      if (slot === 'hot') return page(many(2000, 10, '热门'), 100);
+      return page([]);
+    });
+    const prefetch = jest.spyOn(imageCache, 'prefetchImages');
+    renderScreen('Discover', DiscoverScreen, { others: ['Player'] });
+    await screen.findByText('热门0');
+    expect(screen.queryByText('推荐99')).toBeNull();
+    const asked = prefetch.mock.calls.flatMap(([uris]) => uris).filter(Boolean);
+    expect(asked).toContain('https://cdn.test/1000.png');
+    expect(asked).not.toContain('https://cdn.test/1003.png');
+    // No hot row reported in view under Jest, so no hot cover is asked for ahead of its row.
+    expect(asked.some((uri) => uri?.includes('/20'))).toBe(false);
+  });
+
   it('asks for the next hot page near the end of the content, once at a time', async () => {
     (contentApi.getRecommendPage as jest.Mock).mockImplementation(async (slot, pageNo = 1) =>
       slot === 'hot' ? page([item(200 + pageNo, `页${pageNo}`)], 3) : page([]),
     );
-    const { UNSAFE_root } = renderAudioScreen('Discover', DiscoverScreen);
+    const { UNSAFE_root } = renderScreen('Discover', DiscoverScreen, { others: ['Player'] });
     await screen.findByText('页1');
     const scroller = UNSAFE_root.findAll((node) => typeof node.props.onScroll === 'function')[0];
     const scrollTo = (offsetY: number) =>
@@ -126,7 +146,7 @@ describe('DiscoverScreen', () => {
   ])('playing a card in place: %s', async (_name, toggle, expected) => {
     jest.spyOn(localAudioPlayer, 'toggleQueue').mockImplementation(toggle);
     jest.spyOn(contentApi, 'recordHistory').mockResolvedValue(true);
-    renderAudioScreen('Discover', DiscoverScreen);
+    renderScreen('Discover', DiscoverScreen, { others: ['Player'] });
     fireEvent.press(await screen.findByLabelText('播放'));
     await waitFor(() => expect(usePlayerStore.getState()).toMatchObject({ contentId: 11, source: 'local', ...expected }));
   });

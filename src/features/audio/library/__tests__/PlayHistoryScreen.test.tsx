@@ -4,7 +4,7 @@ import { usePlayerStore } from '@/shared/stores/playerStore';
 import { contentApi } from '../../api/contentApi';
 import type { ContentItem } from '../../mappers/contentItem';
 import { PlayHistoryScreen } from '../../screens/PlayHistoryScreen';
-import { renderAudioScreen } from '../../testing/renderAudioScreen';
+import { renderScreen } from '@/testing';
 
 const rows: ContentItem[] = [
   { id: 1, title: '第一条', audioUrl: 'https://cdn.test/1.mp3', progressMs: 95500, tags: ['雨声'] },
@@ -20,7 +20,7 @@ beforeEach(() => {
 
 describe('PlayHistoryScreen', () => {
   it('opens the first row at its saved position and a later row at 0', async () => {
-    const { opened } = renderAudioScreen('PlayHistory', PlayHistoryScreen);
+    const { opened } = renderScreen('PlayHistory', PlayHistoryScreen, { others: ['Player'] });
     expect(await screen.findByText('共 2 条播放记录')).toBeTruthy();
     fireEvent.press(screen.getByText('第一条'));
     await waitFor(() => expect(opened).toHaveLength(1));
@@ -34,7 +34,7 @@ describe('PlayHistoryScreen', () => {
     ['a toggle that fails', async () => Promise.reject(new Error('x')), { playing: false }],
   ])('keeps its own mini player shown after %s', async (_name, toggle, expected) => {
     jest.spyOn(localAudioPlayer, 'toggleQueue').mockImplementation(toggle);
-    renderAudioScreen('PlayHistory', PlayHistoryScreen);
+    renderScreen('PlayHistory', PlayHistoryScreen, { others: ['Player'] });
     await screen.findByText('第二条');
     fireEvent.press(screen.getAllByLabelText('播放')[1]);
     await waitFor(() => expect(usePlayerStore.getState()).toMatchObject({ contentId: 2, progressSeconds: 0, miniPlayerVisible: true, ...expected }));
@@ -44,7 +44,7 @@ describe('PlayHistoryScreen', () => {
   it('清空记录 shows the empty state before the reload answers', async () => {
     jest.spyOn(contentApi, 'clearHistory').mockResolvedValue(true);
     let answer: (value: { list: ContentItem[]; total: number }) => void = () => undefined;
-    renderAudioScreen('PlayHistory', PlayHistoryScreen);
+    renderScreen('PlayHistory', PlayHistoryScreen, { others: ['Player'] });
     await screen.findByText('第一条');
     (contentApi.getHistoryPage as jest.Mock).mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     fireEvent.press(screen.getByText('清空记录'));
@@ -54,7 +54,7 @@ describe('PlayHistoryScreen', () => {
 
   it('shows the failed state with a retry when the list cannot load', async () => {
     (contentApi.getHistoryPage as jest.Mock).mockRejectedValueOnce(new Error('down'));
-    renderAudioScreen('PlayHistory', PlayHistoryScreen);
+    renderScreen('PlayHistory', PlayHistoryScreen, { others: ['Player'] });
     fireEvent.press(await screen.findByText('重新加载'));
     expect(await screen.findByText('第一条')).toBeTruthy();
   });

@@ -129,6 +129,12 @@ describe('mapPage', () => {
     expect(mapPage({ total: 0 })).toEqual({ list: [], total: 0 });
     expect(mapPage(null)).toEqual({ list: [] });
   });
+
+  it('drops entries that are not records, so they never become blank rows of id 0', () => {
+    const page = mapPage({ list: [null, 7, 'x', [1], { id: 3, title: 'a' }, true], total: 6 });
+    expect(page.list.map((item) => item.id)).toEqual([3]);
+    expect(page.total).toBe(6);
+  });
 });
 
 describe('on arbitrary input', () => {
@@ -140,7 +146,7 @@ describe('on arbitrary input', () => {
       expect(item.tags.length).toBeGreaterThan(0);
       expect(item.tags.every((tag) => typeof tag === 'string')).toBe(true);
     }
-    for (const field of ['coverUrl', 'audioUrl'] as const) {
+    for (const field of ['coverUrl', 'audioUrl', 'subtitle', 'categoryNamePath', 'contentType'] as const) {
       expect(item[field] === undefined || typeof item[field] === 'string').toBe(true);
     }
   };

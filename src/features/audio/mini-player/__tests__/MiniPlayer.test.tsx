@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { usePlayerStore, type PlayerStatePatch } from '@/shared/stores/playerStore';
-import { renderInStack } from '../../testing/audioTestKit';
+import { renderInStack } from '@/testing';
 import { MiniPlayer, type MiniPlayerProps } from '../MiniPlayer';
+import { forgetLastPlayHistoryRecord } from '../../playback/playHistory';
 
 jest.mock('@/platform/backgroundAudio', () => require('../../testing/audioTestKit').backgroundAudioModuleFake());
 
@@ -13,6 +14,7 @@ async function renderBar(props: MiniPlayerProps = {}) {
 }
 
 beforeEach(() => {
+  forgetLastPlayHistoryRecord();
   act(() => usePlayerStore.getState().hideMiniPlayer());
 });
 
@@ -172,5 +174,68 @@ describe('MiniPlayer content, button and history', () => {
     });
     expect(onOpenPlayer).toHaveBeenCalledTimes(1);
     expect(usePlayerStore.getState()).toMatchObject({ progressSeconds: 33.5, playRequestId: undefined });
+  });
+});
+
+describe('MiniPlayer while the phone moves on', () => {
+  const { audioService } = jest.requireActual('../../testing/audioTestKit') as typeof import('../../testing/audioTestKit');
+  const { localAudioPlayer } = jest.requireActual('@/shared/audio') as typeof import('@/shared/audio');
+  const { contentApi } = jest.requireActual('../../api/contentApi') as typeof import('../../api/contentApi');
+  const { AudioEvent } = jest.requireActual('@/platform/backgroundAudioTypes') as typeof import('@/platform/backgroundAudioTypes');
+  const { PlaybackSession } = jest.requireActual('../../playback/playbackSession') as typeof import('../../playback/playbackSession');
+  const rain = { id: 20001, title: '雨夜白噪音', audioUrl: 'https://a/rain.wav', durationSeconds: 1200 };
+  const breath = { id: 20002, title: '深睡呼吸训练', audioUrl: 'https://a/breath.wav', durationSeconds: 720 };
+  let recordHistory: jest.SpyInstance;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    recordHistory = jest.spyOn(contentApi, 'recordHistory').mockResolvedValue(true);
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+    recordHistory.mockRestore();
+  });
+
+  const tick = () =>
+    act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+
+  it('follows the new track with the player closed: title, time left, history and the queue end', async () => {
+    await localAudioPlayer.playQueue([rain, breath], rain);
+    audioService().setProgress({ position: 1190.4, duration: 1200 });
+    act(() =>
+      usePlayerStore.getState().setPlayerState({ ...rain, contentId: rain.id, queue: [rain, breath], playing: true, miniPlayerVisible: true }),
+    );
+    renderInStack(() => (
+      <>
+        <PlaybackSession />
+        <MiniPlayer />
+      </>
+    ));
+    await tick();
+    expect(screen.getByTestId('mini-player-detail').props.children).toBe('青岑智能助眠枕 · 剩余 0:09');
+    recordHistory.mockClear();
+
+    await act(async () => {
+      await audioService().skipToNext();
+      audioService().setProgress({ position: 0, duration: 720 });
+      audioService().emit(AudioEvent.ActiveTrackChanged, { track: { id: '20002', url: breath.audioUrl, title: breath.title }, lastPosition: 1190 });
+    });
+    expect(screen.getByText('深睡呼吸训练')).toBeTruthy();
+    expect(screen.getByTestId('mini-player-detail').props.children).toBe('青岑智能助眠枕 · 剩余 12:00');
+    expect(usePlayerStore.getState()).toMatchObject({ contentId: 20002, progressSeconds: 0, playing: true });
+    for (let second = 1; second <= 6; second += 1) {
+      audioService().setProgress({ position: second + 0.2, duration: 720 });
+      await tick();
+    }
+    // Never the old track's position for the new one.
+    expect(recordHistory.mock.calls.every(([id, ms]) => id === 20002 && ms <= 6200)).toBe(true);
+    expect(recordHistory).toHaveBeenCalledWith(20002, 1000);
+
+    await act(async () => audioService().emit(AudioEvent.QueueEnded, { position: 720 }));
+    expect(usePlayerStore.getState()).toMatchObject({ playing: false, progressSeconds: 0 });
+    expect(screen.getByLabelText('播放')).toBeTruthy();
   });
 });

@@ -5,6 +5,7 @@ import { contentApi } from '../../api/contentApi';
 import { audioService } from '../../testing/audioTestKit';
 import { createPlayerAutoPlayParams, openPlayerForItem } from '../autoPlayRequest';
 import { MINI_PLAYER_AFTER_TOGGLE, togglePlayInPlace } from '../playInPlace';
+import { forgetLastPlayHistoryRecord } from '../playHistory';
 
 jest.mock('@/platform/secureStore', () => require('@/platform/__fakes__/secureStoreFake').secureStoreModuleFake);
 jest.mock('@/platform/backgroundAudio', () => require('../../testing/audioTestKit').backgroundAudioModuleFake());
@@ -15,6 +16,7 @@ const getContentItem = jest.spyOn(contentApi, 'getContentItem');
 const recordHistory = jest.spyOn(contentApi, 'recordHistory');
 
 beforeEach(() => {
+  forgetLastPlayHistoryRecord();
   usePlayerStore.getState().hideMiniPlayer();
   localAudioPlayer.setCurrentContentId(undefined);
   getContentItem.mockReset();
@@ -126,5 +128,27 @@ describe('togglePlayInPlace', () => {
     getContentItem.mockRejectedValue(new Error('x'));
     await expect(togglePlayInPlace({ queue: [], item: breath, miniPlayer: MINI_PLAYER_AFTER_TOGGLE.discover })).resolves.toBe('no-audio');
     expect(usePlayerStore.getState().contentId).toBeUndefined();
+  });
+});
+
+describe('togglePlayInPlace with the playback session running', () => {
+  it('a start from a saved position is written and recorded at that position, once', async () => {
+    const { render } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+    const { createElement } = require('react') as typeof import('react');
+    const { PlaybackSession } = require('../playbackSession') as typeof import('../playbackSession');
+    const view = render(createElement(PlaybackSession));
+    // The phone tells of the track it loads, as the real service does.
+    const add = audioService().add.bind(audioService());
+    jest.spyOn(audioService(), 'add').mockImplementationOnce(async (tracks, startIndex) => {
+      await add(tracks, startIndex);
+      const { AudioEvent } = require('@/platform/backgroundAudioTypes') as typeof import('@/platform/backgroundAudioTypes');
+      audioService().emit(AudioEvent.ActiveTrackChanged, { track: tracks[startIndex ?? 0], lastPosition: 0 });
+    });
+    await expect(
+      togglePlayInPlace({ queue: [rain], item: rain, miniPlayer: MINI_PLAYER_AFTER_TOGGLE.alwaysShown, startSeconds: 42 }),
+    ).resolves.toBe('playing');
+    expect(recordHistory.mock.calls).toEqual([[1, 42000]]);
+    expect(usePlayerStore.getState()).toMatchObject({ contentId: 1, progressSeconds: 42, playing: true });
+    view.unmount();
   });
 });

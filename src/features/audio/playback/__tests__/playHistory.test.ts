@@ -1,7 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 import { contentApi } from '../../api/contentApi';
 import { CONTENT_HISTORY_QUERY_KEY, DISCOVER_QUERY_CACHE } from '../contentQueries';
-import { EMPTY_HISTORY_SYNC_MARK, nextHistorySyncMark, recordPlayHistory } from '../playHistory';
+import { EMPTY_HISTORY_SYNC_MARK, forgetLastPlayHistoryRecord, nextHistorySyncMark, recordPlayHistory } from '../playHistory';
 
 jest.mock('@/platform/secureStore', () => require('@/platform/__fakes__/secureStoreFake').secureStoreModuleFake);
 
@@ -9,6 +9,7 @@ const recordHistory = jest.spyOn(contentApi, 'recordHistory');
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => {
+  forgetLastPlayHistoryRecord();
   recordHistory.mockReset();
   recordHistory.mockResolvedValue(true);
 });
@@ -38,6 +39,24 @@ describe('recordPlayHistory', () => {
     recordPlayHistory(contentId, seconds);
     if (expectedMs === null) expect(recordHistory).not.toHaveBeenCalled();
     else expect(recordHistory).toHaveBeenCalledWith(contentId, expectedMs);
+  });
+
+  it('sends the same item at the same second once within the sync interval', () => {
+    jest.useFakeTimers({ now: 1_000_000 });
+    try {
+      recordPlayHistory(3, 42);
+      recordPlayHistory(3, 42.9);
+      recordPlayHistory(3, 42);
+      expect(recordHistory).toHaveBeenCalledTimes(1);
+      recordPlayHistory(3, 43);
+      recordPlayHistory(4, 43);
+      expect(recordHistory).toHaveBeenCalledTimes(3);
+      jest.setSystemTime(1_000_000 + 5000);
+      recordPlayHistory(4, 43);
+      expect(recordHistory).toHaveBeenCalledTimes(4);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('invalidates the history list after a record, only when given a cache, and swallows failures', async () => {

@@ -9,14 +9,17 @@ import { contentApi } from '../../api/contentApi';
 import { playerApi } from '../../api/playerApi';
 import { createPlayerAutoPlayParams } from '../../playback/autoPlayRequest';
 import { PlayerScreen } from '../../screens/PlayerScreen';
-import { audioService, renderAbove } from '../../testing/audioTestKit';
+import { audioService } from '../../testing/audioTestKit';
+import { renderAbove } from '@/testing';
+import { forgetLastPlayHistoryRecord } from '../../playback/playHistory';
+import { PlaybackSession } from '../../playback/playbackSession';
 
 jest.mock('@/platform/secureStore', () => require('@/platform/__fakes__/secureStoreFake').secureStoreModuleFake);
 jest.mock('@/platform/backgroundAudio', () => require('../../testing/audioTestKit').backgroundAudioModuleFake());
 // The slider's gesture runs on the UI thread; here a stand-in hands its preview and commit through.
-jest.mock('../../slider/SmoothSlider', () => {
+jest.mock('@/shared/ui/slider/Slider', () => {
   const { View } = require('react-native');
-  return { SmoothSlider: (props: object) => require('react').createElement(View, props) };
+  return { Slider: (props: object) => require('react').createElement(View, props) };
 });
 
 const rain: ContentItem = { id: 20001, title: '雨夜白噪音', audioUrl: 'https://a/rain.wav', coverUrl: 'https://a/rain.png', durationSeconds: 1200 };
@@ -35,7 +38,7 @@ const calls = (name: string) => audioService().calls.filter((call) => call.metho
 
 async function openPlayer(params?: object, store: PlayerStatePatch = {}) {
   act(() => usePlayerStore.getState().setPlayerState(store));
-  const view = renderAbove('Player', PlayerScreen, params);
+  const view = renderAbove('Player', PlayerScreen, params, undefined, <PlaybackSession />);
   await act(async () => view.open());
   await flush();
   return view;
@@ -46,6 +49,7 @@ function storeOf(item: ContentItem, patch: PlayerStatePatch = {}): PlayerStatePa
 }
 
 beforeEach(() => {
+  forgetLastPlayHistoryRecord();
   // Every timer of the screen (progress poll, toast, countdown) runs on the test's clock.
   jest.useFakeTimers();
   act(() => {
@@ -71,7 +75,7 @@ describe('PlayerScreen: starting', () => {
     const params = createPlayerAutoPlayParams(rain, [rain, breath], 42.7);
     audioService().setProgress({ position: 42.5, duration: 1200 });
     await openPlayer(params, { playRequestId: params.autoPlay!.requestId });
-    expect(calls('add')).toEqual([[[expect.objectContaining({ id: '20001' }), expect.objectContaining({ id: '20002' })]]]);
+    expect(calls('add')).toEqual([[[expect.objectContaining({ id: '20001' }), expect.objectContaining({ id: '20002' })], 0]]);
     expect(calls('seekTo')).toEqual([[42]]);
     expect(usePlayerStore.getState()).toMatchObject({ contentId: 20001, playing: true, source: 'local', progressSeconds: 42, playRequestId: undefined, miniPlayerVisible: false });
     expect(recordHistory).toHaveBeenCalledWith(20001, 42000);
@@ -84,7 +88,7 @@ describe('PlayerScreen: starting', () => {
 
   it('takes a request from the store when the route has none', async () => {
     await openPlayer({ autoPlay: undefined }, storeOf(breath, { playRequestId: 99, progressSeconds: 8 }));
-    expect(calls('add')).toEqual([[[expect.objectContaining({ id: '20002' })]]]);
+    expect(calls('add')).toEqual([[[expect.objectContaining({ id: '20002' })], 0]]);
     expect(usePlayerStore.getState().playRequestId).toBeUndefined();
   });
 
@@ -184,6 +188,10 @@ describe('PlayerScreen: controls', () => {
   it('seeks and sets the volume on the phone, then on the pillow once playback moved there', async () => {
     act(() => useDeviceStore.getState().setDevices([PILLOW]));
     await playing();
+    // Taking over, the player sets the phone to the level it shows.
+    expect(calls('setVolume')).toEqual([[0.7]]);
+    expect(usePlayerStore.getState().volume).toBe(7);
+    audioService().clearCalls();
     await act(async () => fireEvent(screen.getByTestId('player-progress'), 'commit', 0.5));
     expect(calls('seekTo')).toEqual([[600]]);
     expect(usePlayerStore.getState().progressSeconds).toBe(600);
@@ -339,5 +347,198 @@ describe('PlayerScreen: sleep timer', () => {
     expect(sendCommand).toHaveBeenLastCalledWith({ deviceId: 10001, command: 'pause' });
     expect(calls('setVolume')).toEqual([]);
     expect(usePlayerStore.getState().playing).toBe(false);
+  });
+});
+
+describe('PlayerScreen: the item follows the phone', () => {
+  const track = (item: ContentItem) => ({ id: String(item.id), url: item.audioUrl!, title: item.title, duration: item.durationSeconds });
+  const tick = () =>
+    act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+
+  it('starts the queue at the chosen entry, ignores other tracks reported meanwhile, and records the start once', async () => {
+    const reset = audioService().reset.bind(audioService());
+    // The service reports the list's first item active while the start is under way.
+    jest.spyOn(audioService(), 'reset').mockImplementationOnce(async () => {
+      await reset();
+      audioService().emit(AudioEvent.ActiveTrackChanged, { track: track(rain), lastPosition: 0 });
+    });
+    const params = createPlayerAutoPlayParams(breath, [rain, breath], 0);
+    await openPlayer(params, { playRequestId: params.autoPlay!.requestId });
+    expect(calls('add')).toEqual([[[expect.objectContaining({ id: '20001' }), expect.objectContaining({ id: '20002' })], 1]]);
+    expect(audioService().state.index).toBe(1);
+    expect(usePlayerStore.getState()).toMatchObject({ contentId: 20002, title: '深睡呼吸训练' });
+    expect(localAudioPlayer.isCurrent(20002)).toBe(true);
+
+    act(() => audioService().emit(AudioEvent.ActiveTrackChanged, { track: track(breath), lastPosition: 0 }));
+    audioService().setProgress({ position: 0.6, duration: 720 });
+    await tick();
+    audioService().setProgress({ position: 1.4, duration: 720 });
+    await tick();
+    expect(recordHistory.mock.calls).toEqual([[20002, 0], [20002, 1000]]);
+  });
+
+  it('at a track change the clock and the saved position start again with the new item', async () => {
+    await localAudioPlayer.playQueue([rain, breath], rain);
+    audioService().setProgress({ position: 9.2, duration: 1200 });
+    await openPlayer({ autoPlay: undefined }, storeOf(rain, { playing: true, queue: [rain, breath] }));
+    await tick();
+    expect(screen.getByTestId('player-time').props.children).toBe('0:09 / 20:00');
+    recordHistory.mockClear();
+
+    // The phone moves on; the screen has not read its progress since.
+    await act(async () => {
+      await audioService().skipToNext();
+      audioService().setProgress({ position: 0, duration: 720 });
+      audioService().emit(AudioEvent.ActiveTrackChanged, { track: track(breath), lastPosition: 9.2 });
+    });
+    expect(screen.getByTestId('player-time').props.children).toBe('0:00 / 12:00');
+    expect(screen.getByTestId('player-title').props.children).toBe('深睡呼吸训练');
+    expect(usePlayerStore.getState().progressSeconds).toBe(0);
+    audioService().setProgress({ position: 1.1, duration: 720 });
+    await tick();
+    expect(screen.getByTestId('player-time').props.children).toBe('0:01 / 12:00');
+    expect(recordHistory.mock.calls.every(([id, ms]) => id === 20002 && (ms ?? 0) < 9000)).toBe(true);
+  });
+
+  it('a favourite answer that comes back after a skip changes only the item it was sent for', async () => {
+    let answer!: () => void;
+    createFavorite.mockImplementationOnce(() => new Promise((resolve) => (answer = () => resolve(true))));
+    await localAudioPlayer.playQueue([rain, breath], rain);
+    await openPlayer({ autoPlay: undefined }, storeOf(rain, { playing: true, queue: [rain, breath] }));
+    await act(async () => fireEvent.press(screen.getByLabelText('收藏')));
+    expect(screen.getByLabelText('取消收藏')).toBeTruthy();
+
+    await act(async () => audioService().emit(AudioEvent.ActiveTrackChanged, { track: track(breath), lastPosition: 3 }));
+    expect(screen.getByLabelText('收藏')).toBeTruthy();
+    await act(async () => answer());
+    expect(screen.getByLabelText('收藏')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByLabelText('收藏')));
+    expect(createFavorite).toHaveBeenLastCalledWith(20002);
+    expect(deleteFavorite).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      'a start',
+      async () => {
+        const params = createPlayerAutoPlayParams(rain, [rain]);
+        await openPlayer(params, { playRequestId: params.autoPlay!.requestId });
+      },
+    ],
+    [
+      'a resume',
+      async () => {
+        await localAudioPlayer.playQueue([rain], rain);
+        await localAudioPlayer.pause();
+        await openPlayer({ autoPlay: undefined }, storeOf(rain, { playing: false }));
+        await act(async () => fireEvent.press(screen.getByTestId('player-toggle')));
+      },
+    ],
+  ])('audio that cannot play after %s leaves the player paused, with the failure toast', async (_label, play) => {
+    jest.spyOn(audioService(), 'getPlaybackState').mockResolvedValue({ state: 'error', error: 'decode failed' });
+    await play();
+    expect(usePlayerStore.getState().playing).toBe(false);
+    expect(screen.getByTestId('player-status').props.children).toBe('白噪音场景 · 已暂停');
+    expect(screen.getByText('播放失败，请稍后重试')).toBeTruthy();
+    expect(recordHistory).not.toHaveBeenCalled();
+    jest.restoreAllMocks();
+  });
+
+  it('a failure the phone reports later, while the player shows, pauses it with the toast', async () => {
+    await localAudioPlayer.playQueue([rain], rain);
+    await openPlayer({ autoPlay: undefined }, storeOf(rain, { playing: true }));
+    expect(screen.getByTestId('player-status').props.children).toBe('白噪音场景 · 本机播放中');
+    await act(async () => audioService().emit(AudioEvent.PlaybackState, { state: 'error', error: 'network' }));
+    expect(screen.getByTestId('player-status').props.children).toBe('白噪音场景 · 已暂停');
+    expect(screen.getByText('播放失败，请稍后重试')).toBeTruthy();
+  });
+});
+
+describe('PlayerScreen: the sleep timer outlives the screen', () => {
+  const timerText = () => screen.getByTestId('player-sleep-timer').findByType(require('react-native').Text).props.children;
+  const advance = (ms: number) =>
+    act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+  async function setTimer(mode: string) {
+    fireEvent.press(screen.getByTestId('player-sleep-timer'));
+    fireEvent.press(screen.getByTestId(`sleep-timer-option-${mode}`));
+    await act(async () => fireEvent.press(screen.getByTestId('sleep-timer-confirm')));
+  }
+
+  it('"15 分钟后关闭" set, the player left: playback stops at the deadline, and a reopened player shows the time left', async () => {
+    await localAudioPlayer.playQueue([rain], rain);
+    audioService().setProgress({ position: 30, duration: 1200 });
+    const view = await openPlayer({ autoPlay: undefined }, storeOf(rain, { playing: true }));
+    await setTimer('15');
+    await act(async () => view.navigation.current?.goBack());
+    expect(screen.queryByTestId('player-sleep-timer')).toBeNull();
+
+    await advance(5 * 60_000);
+    expect(usePlayerStore.getState().playing).toBe(true);
+    await act(async () => view.open());
+    await flush();
+    expect(timerText()).toBe('剩 10 分钟');
+    await act(async () => view.navigation.current?.goBack());
+
+    audioService().clearCalls();
+    await advance(10 * 60_000);
+    expect(calls('pause')).toHaveLength(1);
+    expect(usePlayerStore.getState()).toMatchObject({ playing: false, sleepTimer: undefined });
+    // It faded from the level the player had set the phone to, and sets that back.
+    expect(calls('setVolume').at(-1)).toEqual([0.7]);
+  });
+
+  it('the timer ends with the session, and a fade it cut short is set back', async () => {
+    await localAudioPlayer.playQueue([rain], rain);
+    const view = await openPlayer({ autoPlay: undefined }, storeOf(rain, { playing: true }));
+    await setTimer('15');
+    await act(async () => view.navigation.current?.goBack());
+    await advance(14 * 60_000 + 50_000);
+    expect(audioService().state.volume).toBeLessThan(0.7);
+    act(() => usePlayerStore.getState().hideMiniPlayer());
+    await flush();
+    expect(audioService().state.volume).toBeCloseTo(0.7);
+    audioService().clearCalls();
+    await advance(16 * 60_000);
+    expect(calls('pause')).toEqual([]);
+  });
+
+  it('"播完当前关闭" once fired rebuilds the repeating queue, paused, so skips and plays work again', async () => {
+    await localAudioPlayer.playQueue([rain, breath], rain);
+    audioService().setProgress({ position: 30, duration: 1200 });
+    const view = await openPlayer({ autoPlay: undefined }, storeOf(rain, { playing: true, queue: [rain, breath] }));
+    await setTimer('track-end');
+    expect(audioService().state.queue).toHaveLength(1);
+    await act(async () => view.navigation.current?.goBack());
+
+    audioService().clearCalls();
+    await act(async () => audioService().emit(AudioEvent.QueueEnded, { position: 1200 }));
+    await flush();
+    expect(calls('setQueue')).toHaveLength(1);
+    expect(calls('play')).toEqual([]);
+    expect(audioService().state).toMatchObject({ repeatMode: 'queue', index: 0 });
+    expect(audioService().state.queue.map((entry) => entry.id)).toEqual(['20001', '20002']);
+    expect(usePlayerStore.getState()).toMatchObject({ playing: false, progressSeconds: 0, contentId: 20001, sleepTimer: undefined });
+    await localAudioPlayer.skipToNext();
+    expect(localAudioPlayer.isCurrent(20002)).toBe(true);
+  });
+
+  it('"播完当前关闭" pauses within the last second of the track with the player closed', async () => {
+    await localAudioPlayer.playQueue([rain, breath], rain);
+    audioService().setProgress({ position: 30, duration: 1200 });
+    const view = await openPlayer({ autoPlay: undefined }, storeOf(rain, { playing: true, queue: [rain, breath] }));
+    await setTimer('track-end');
+    await act(async () => view.navigation.current?.goBack());
+    audioService().clearCalls();
+    await act(async () => audioService().emit(AudioEvent.Progress, { position: 1198.5, duration: 1200, buffered: 0 }));
+    expect(calls('pause')).toEqual([]);
+    await act(async () => audioService().emit(AudioEvent.Progress, { position: 1199.2, duration: 1200, buffered: 0 }));
+    await flush();
+    expect(calls('pause').length).toBeGreaterThan(0);
+    expect(calls('setQueue')).toHaveLength(1);
+    expect(usePlayerStore.getState()).toMatchObject({ playing: false, sleepTimer: undefined });
   });
 });

@@ -1,25 +1,27 @@
 import {
-  INITIAL_SLEEP_TIMER,
+  CLOSED_SLEEP_TIMER_SHEET,
+  NO_SLEEP_TIMER,
   SLEEP_TIMER_OPTIONS,
   checkTrackEnd,
   closeSleepTimerSheet,
   confirmSleepTimer,
   fadeVolume,
   openSleepTimerSheet,
+  remainingSecondsAt,
   selectSleepTimerMode,
   sleepTimerButtonText,
   sleepTimerQueueEnded,
   sleepTimerRowCountdown,
+  sleepTimerView,
   tickSleepTimer,
   type SleepTimerMode,
-  type SleepTimerState,
+  type SleepTimerRun,
 } from '../sleepTimer';
 
 const T0 = 1_700_000_000_000;
 
-function confirm(mode: SleepTimerMode, state: SleepTimerState = INITIAL_SLEEP_TIMER, now = T0) {
-  return confirmSleepTimer(selectSleepTimerMode(openSleepTimerSheet(state), mode), now);
-}
+const confirm = (mode: SleepTimerMode, now = T0, target: 'local' | 'device' = 'local') => confirmSleepTimer(mode, now, target);
+const button = (run: SleepTimerRun, now: number) => sleepTimerButtonText(sleepTimerView(run, CLOSED_SLEEP_TIMER_SHEET, remainingSecondsAt(run, now)));
 
 describe('sleep timer', () => {
   it('lists the six options in order', () => {
@@ -34,72 +36,64 @@ describe('sleep timer', () => {
   });
 
   it('"15 分钟后关闭" reads 15 at once, 14 a minute later, 1 in the last minute, and stops at the deadline', () => {
-    let { state } = confirm('15');
-    expect(sleepTimerButtonText(state)).toBe('剩 15 分钟');
-    const at = (seconds: number) => {
-      const step = tickSleepTimer(state, T0 + seconds * 1000);
-      state = step.state;
-      return step;
-    };
-    at(60);
-    expect(sleepTimerButtonText(state)).toBe('剩 14 分钟');
-    at(14 * 60 + 1);
-    expect(sleepTimerButtonText(state)).toBe('剩 1 分钟');
-    expect(at(15 * 60 - 1).stop).toBe(false);
-    expect(at(15 * 60).stop).toBe(true);
-    expect(sleepTimerButtonText(state)).toBe('定时关闭');
-    expect(state).toMatchObject({ activeMode: 'none', deadline: undefined, remainingSeconds: undefined });
+    const { run } = confirm('15');
+    expect(button(run, T0)).toBe('剩 15 分钟');
+    expect(button(run, T0 + 60_000)).toBe('剩 14 分钟');
+    expect(button(run, T0 + (14 * 60 + 1) * 1000)).toBe('剩 1 分钟');
+    expect(tickSleepTimer(run, T0 + (15 * 60 - 1) * 1000)).toMatchObject({ stop: false, remainingSeconds: 1 });
+    const end = tickSleepTimer(run, T0 + 15 * 60_000);
+    expect(end).toEqual({ run: NO_SLEEP_TIMER, remainingSeconds: undefined, stop: true });
+    expect(button(end.run, T0 + 15 * 60_000)).toBe('定时关闭');
   });
 
   it('a tick that arrives long after the deadline stops at that tick', () => {
-    const { state } = confirm('30');
-    expect(tickSleepTimer(state, T0 + 3 * 3600_000).stop).toBe(true);
+    expect(tickSleepTimer(confirm('30').run, T0 + 3 * 3600_000).stop).toBe(true);
   });
 
   it('confirming a timed option again starts its full time anew; confirming "none" clears it', () => {
-    const first = confirm('30').state;
-    const later = tickSleepTimer(first, T0 + 600_000).state;
-    const again = confirm('30', later, T0 + 600_000).state;
-    expect(again).toMatchObject({ deadline: T0 + 600_000 + 1_800_000, remainingSeconds: 1800 });
-    const none = confirm('none', again);
-    expect(none).toEqual({
-      state: expect.objectContaining({ activeMode: 'none', deadline: undefined, remainingSeconds: undefined }),
-      phoneCall: 'restore-loop',
-    });
+    expect(confirm('30', T0 + 600_000).run).toMatchObject({ mode: '30', deadline: T0 + 600_000 + 1_800_000 });
+    expect(confirm('none')).toEqual({ run: NO_SLEEP_TIMER, phoneCall: 'restore-loop' });
   });
 
-  it('"播完当前关闭" asks the phone to stop after the track and stops within its last second while playing', () => {
-    const { state, phoneCall } = confirm('track-end');
-    expect(phoneCall).toBe('stop-after-track');
-    expect(sleepTimerButtonText(state)).toBe('播完关闭');
-    expect(checkTrackEnd(state, { displayPosition: 58.9, durationSeconds: 60, playing: true }).stop).toBe(false);
-    expect(checkTrackEnd(state, { displayPosition: 59, durationSeconds: 60, playing: false }).stop).toBe(false);
-    expect(checkTrackEnd(state, { displayPosition: 0, durationSeconds: 0, playing: true }).stop).toBe(false);
-    const end = checkTrackEnd(state, { displayPosition: 59, durationSeconds: 60, playing: true });
-    expect(end.stop).toBe(true);
-    expect(sleepTimerButtonText(end.state)).toBe('定时关闭');
+  it.each<[string, 'local' | 'device', SleepTimerRun, string | undefined]>([
+    ['on the phone cuts its queue', 'local', { mode: 'track-end', stopAfterTrack: true, phoneQueueCut: true }, 'stop-after-track'],
+    ['on the pillow tells the phone nothing', 'device', { mode: 'track-end', stopAfterTrack: true, phoneQueueCut: false }, undefined],
+  ])('"播完当前关闭" %s', (_label, target, run, phoneCall) => {
+    expect(confirm('track-end', T0, target)).toEqual({ run, phoneCall });
   });
 
-  it('the queue ending clears a stop-after-track, and nothing else', () => {
-    const { state } = confirm('track-end');
-    expect(sleepTimerQueueEnded(state)).toMatchObject({ activeMode: 'none', stopAfterTrack: false });
-    const timed = confirm('60').state;
-    expect(sleepTimerQueueEnded(timed)).toBe(timed);
+  it('"播完当前关闭" stops within the last second while playing, and asks for the cut queue to be rebuilt', () => {
+    const { run } = confirm('track-end');
+    expect(button(run, T0)).toBe('播完关闭');
+    expect(checkTrackEnd(run, { position: 58.9, durationSeconds: 60, playing: true }).stop).toBe(false);
+    expect(checkTrackEnd(run, { position: 59, durationSeconds: 60, playing: false }).stop).toBe(false);
+    expect(checkTrackEnd(run, { position: 0, durationSeconds: 0, playing: true }).stop).toBe(false);
+    expect(checkTrackEnd(run, { position: 59, durationSeconds: 60, playing: true })).toEqual({ run: NO_SLEEP_TIMER, stop: true, rebuild: true });
+    const onPillow = confirm('track-end', T0, 'device').run;
+    expect(checkTrackEnd(onPillow, { position: 59, durationSeconds: 60, playing: true })).toMatchObject({ stop: true, rebuild: false });
+  });
+
+  it('the queue ending clears a stop-after-track and rebuilds a cut queue, and leaves anything else', () => {
+    expect(sleepTimerQueueEnded(confirm('track-end').run)).toEqual({ run: NO_SLEEP_TIMER, rebuild: true });
+    const timed = confirm('60').run;
+    expect(sleepTimerQueueEnded(timed)).toEqual({ run: timed, rebuild: false });
   });
 
   it('cancelling the sheet keeps the running option', () => {
-    const running = confirm('60').state;
-    const cancelled = closeSleepTimerSheet(selectSleepTimerMode(openSleepTimerSheet(running), '90'));
-    expect(cancelled).toMatchObject({ activeMode: '60', selectedMode: '60', sheetShown: false });
+    const running = confirm('60').run;
+    const cancelled = closeSleepTimerSheet(running);
+    expect(selectSleepTimerMode(openSleepTimerSheet(running), '90').selectedMode).toBe('90');
+    expect(cancelled).toEqual({ selectedMode: '60', shown: false });
   });
 
   it('shows the countdown on the selected row only while it is the running timed option', () => {
-    const running = tickSleepTimer(confirm('60').state, T0 + 90_000).state;
+    const running = confirm('60').run;
     const sheet = openSleepTimerSheet(running);
+    const view = (shown = sheet) => sleepTimerView(running, shown, remainingSecondsAt(running, T0 + 90_000));
     const row = (key: SleepTimerMode) => SLEEP_TIMER_OPTIONS.find((option) => option.key === key)!;
-    expect(sleepTimerRowCountdown(sheet, row('60'))).toBe('剩 59 分钟');
-    expect(sleepTimerRowCountdown(selectSleepTimerMode(sheet, '90'), row('90'))).toBeUndefined();
-    expect(sleepTimerRowCountdown(sheet, row('30'))).toBeUndefined();
+    expect(sleepTimerRowCountdown(view(), row('60'))).toBe('剩 59 分钟');
+    expect(sleepTimerRowCountdown(view(selectSleepTimerMode(sheet, '90')), row('90'))).toBeUndefined();
+    expect(sleepTimerRowCountdown(view(), row('30'))).toBeUndefined();
   });
 
   it.each<[number | undefined, number, number | undefined]>([

@@ -4,7 +4,7 @@ import { usePlayerStore } from '@/shared/stores/playerStore';
 import { contentApi } from '../../api/contentApi';
 import type { ContentItem } from '../../mappers/contentItem';
 import { SleepZoneScreen } from '../../screens/SleepZoneScreen';
-import { renderAudioScreen } from '../../testing/renderAudioScreen';
+import { renderScreen } from '@/testing';
 
 const rain: ContentItem = { id: 5, title: '雨夜', audioUrl: 'https://cdn.test/5.mp3', durationSeconds: 90 };
 
@@ -21,7 +21,7 @@ beforeEach(() => {
 
 describe('SleepZoneScreen', () => {
   it('selects the first top category and its first sub-category, and forgets the pick on a new top', async () => {
-    renderAudioScreen('SleepZone', SleepZoneScreen);
+    renderScreen('SleepZone', SleepZoneScreen, { others: ['Player'] });
     expect(await screen.findByText('雨夜')).toBeTruthy();
     expect(contentApi.getContentItemPage).toHaveBeenLastCalledWith(1, 20, 1, undefined, 11);
     fireEvent.press(screen.getByText('海浪'));
@@ -37,7 +37,7 @@ describe('SleepZoneScreen', () => {
     ['fails: paused and hidden', async () => Promise.reject(new Error('x')), false, false],
   ])('a row toggled in place %s', async (_name, toggle, playing, bar) => {
     jest.spyOn(localAudioPlayer, 'toggleQueue').mockImplementation(toggle);
-    renderAudioScreen('SleepZone', SleepZoneScreen);
+    renderScreen('SleepZone', SleepZoneScreen, { others: ['Player'] });
     fireEvent.press(await screen.findByLabelText('播放'));
     await waitFor(() => expect(usePlayerStore.getState()).toMatchObject({ contentId: 5, playing, miniPlayerVisible: bar }));
     expect(screen.queryByTestId('mini-player') !== null).toBe(bar);
@@ -45,7 +45,7 @@ describe('SleepZoneScreen', () => {
 
   it('shows 暂无内容 for an empty tree', async () => {
     (contentApi.getCategoryList as jest.Mock).mockResolvedValue([]);
-    renderAudioScreen('SleepZone', SleepZoneScreen);
+    renderScreen('SleepZone', SleepZoneScreen, { others: ['Player'] });
     expect(await screen.findByText('暂无内容')).toBeTruthy();
     expect(contentApi.getContentItemPage).not.toHaveBeenCalled();
   });

@@ -58,8 +58,7 @@ describe('WeChat authorisation', () => {
     ['an error code without text', () => ({ errorCode: -4, errorStr: '' }), WECHAT_AUTH_INCOMPLETE_MESSAGE],
     ['no error code at all', (state) => ({ data: { code: 'c', state } }), WECHAT_AUTH_INCOMPLETE_MESSAGE],
     ['another state', () => ({ errorCode: 0, data: { code: 'c', state: 'health_app_1_forged' } }), WECHAT_AUTH_INCOMPLETE_MESSAGE],
-    ['no state', () => ({ errorCode: 0, data: { code: 'c' } }), WECHAT_AUTH_INCOMPLETE_MESSAGE],
-    ['no data', () => ({ errorCode: 0 }), WECHAT_AUTH_INCOMPLETE_MESSAGE],
+    ['no data', () => ({ errorCode: 0 }), WECHAT_CODE_MISSING_MESSAGE],
     ['our state but no code', (state) => ({ errorCode: 0, data: { code: '', state } }), WECHAT_CODE_MISSING_MESSAGE],
   ])('refuses %s', async (_label, answer, text) => {
     const { sdk, auth } = setup();
@@ -67,13 +66,25 @@ describe('WeChat authorisation', () => {
     await expect(auth.requestWeChatAuth()).rejects.toThrow(text);
   });
 
-  it('passes failures of the SDK itself through unchanged', async () => {
+  it('takes an answer that carries no state back, as the Android module sends it', async () => {
+    const { sdk, auth } = setup();
+    sdk.answerWith(() => ({ errorCode: 0, data: { code: 'c' } }));
+    await expect(auth.requestWeChatAuth()).resolves.toEqual({ code: 'c', state: `health_app_${NOW}_abcdefgh` });
+  });
+
+  it('shows failures of the SDK itself as an unfinished authorisation, never their own message', async () => {
     const { sdk, auth } = setup();
     sdk.setInstalled(new Error('bridge down'));
-    await expect(auth.requestWeChatAuth()).rejects.toThrow('bridge down');
+    await expect(auth.requestWeChatAuth()).rejects.toThrow(WECHAT_AUTH_INCOMPLETE_MESSAGE);
     sdk.setInstalled(true);
     sdk.answerWith(new Error('send failed'));
-    await expect(auth.requestWeChatAuth()).rejects.toThrow('send failed');
+    await expect(auth.requestWeChatAuth()).rejects.toThrow(WECHAT_AUTH_INCOMPLETE_MESSAGE);
+    const throwing = createWeChatAuth({
+      sdk: { ...sdk, registerApp: () => { throw new TypeError('undefined is not a function'); } },
+      settings: () => ({ appId: 'wx-app', universalLink: '' }),
+      randomBytes: fixedBytes,
+    });
+    await expect(throwing.requestWeChatAuth()).rejects.toThrow(WECHAT_AUTH_INCOMPLETE_MESSAGE);
   });
 
   it('does not ask WeChat at all without a secure random source', async () => {

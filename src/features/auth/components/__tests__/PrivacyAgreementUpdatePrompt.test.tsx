@@ -1,4 +1,6 @@
+import type { ComponentType } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { Alert, Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -9,7 +11,9 @@ import type { RootStackParamList } from '@/shared/navigation/types';
 import type { PrivacyDocument } from '@/features/auth/api/privacyTypes';
 import { appExitFake } from '@/platform/__fakes__/appExitFake';
 import { secureStoreFake } from '@/platform/__fakes__/secureStoreFake';
+import { useSensitiveDataConsentGate } from '@/features/auth/consent';
 import { apiClient } from '@/shared/api';
+import { getQueryClient, resetQueryClientForTests } from '@/shared/query/queryClient';
 import { appStorage } from '@/shared/storage/appStorage';
 import { useAuthStore } from '@/shared/stores/authStore';
 import { installHardwareBackFake, type HardwareBackFake } from '@/features/auth/testing/hardwareBackFake';
@@ -33,10 +37,12 @@ const DeviceListScreen = standIn('DeviceList');
 const DiscoverScreen = standIn('Discover');
 const LegalWebViewScreen = standIn('LegalWebView');
 
+let homeScreen: ComponentType = HomeScreen;
+
 function HomeNavigator() {
   return (
     <HomeStack.Navigator screenOptions={{ headerShown: false }}>
-      <HomeStack.Screen name="Home" component={HomeScreen} />
+      <HomeStack.Screen name="Home" component={homeScreen} />
       <HomeStack.Screen name="DeviceList" component={DeviceListScreen} />
     </HomeStack.Navigator>
   );
@@ -56,7 +62,7 @@ function MainTabs({ initialTab }: { initialTab: string }) {
 function renderApp(initialTab = 'HomeStack') {
   const Main = () => <MainTabs initialTab={initialTab} />;
   render(
-    <>
+    <QueryClientProvider client={getQueryClient()}>
       <NavigationContainer ref={appNavigationRef}>
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name="MainTabs" component={Main} />
@@ -64,7 +70,7 @@ function renderApp(initialTab = 'HomeStack') {
         </Root.Navigator>
       </NavigationContainer>
       <PrivacyAgreementUpdatePrompt />
-    </>,
+    </QueryClientProvider>,
   );
 }
 
@@ -89,6 +95,8 @@ const hardwareBack = () => back.press();
 
 beforeEach(() => {
   jest.useFakeTimers();
+  resetQueryClientForTests();
+  homeScreen = HomeScreen;
   backend.reset();
   secureStoreFake.reset();
   appExitFake.reset();
@@ -272,5 +280,29 @@ describe('the dialog', () => {
     expect(appStorage.getAllKeys()).toEqual([]);
     expect(useAuthStore.getState().status).toBe('unauthenticated');
     expect(screen.queryByTestId('agreement-prompt')).toBeNull();
+  });
+});
+
+// Home's consent gate reads the same record; one arrival on Home asks once.
+describe('one read per arrival', () => {
+  function GatedHome() {
+    const gate = useSensitiveDataConsentGate();
+    return <Text testID="screen-Home">{gate.granted ? 'granted' : 'not granted'}</Text>;
+  }
+
+  it('the gate and the prompt share the sign-in arrival’s read, and a later arrival reads once more', async () => {
+    homeScreen = GatedHome;
+    answerDocuments([PRIVACY]);
+    renderApp();
+    await flush();
+    expect(settingsRequests()).toHaveLength(1);
+    expect(screen.getByTestId('agreement-prompt')).toBeTruthy();
+
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    navigateTabs({ screen: 'DiscoverStack' });
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    navigateTabs({ screen: 'HomeStack', params: { screen: 'Home' } });
+    await flush();
+    expect(settingsRequests()).toHaveLength(2);
   });
 });

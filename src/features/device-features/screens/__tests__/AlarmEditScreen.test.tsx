@@ -5,7 +5,7 @@ import { apiClient } from '@/shared/api';
 import { useDeviceStore } from '@/shared/stores/deviceStore';
 import { alarmDetailQueryKey, alarmListQueryKey } from '../../api/queries';
 import { normalizeAlarm } from '../../api/normalizeAlarm';
-import { createTestQueryClient, renderFeatureScreen } from '../../testing/renderFeatureScreen';
+import { createTestQueryClient, renderScreen } from '@/testing';
 import { AlarmEditScreen } from '../AlarmEditScreen';
 
 const backend = new MockAdapter(apiClient);
@@ -35,7 +35,7 @@ const refused = (msg: string): [number, unknown] => [200, { code: 1_050_000_500,
 const posted = (path: string) => backend.history.post.filter((config) => config.url === path).map((config) => JSON.parse(config.data));
 
 function open(params: object, queryClient = createTestQueryClient()) {
-  return renderFeatureScreen('AlarmEdit', AlarmEditScreen, params, { queryClient });
+  return renderScreen('AlarmEdit', AlarmEditScreen, { params, below: 'Before', queryClient });
 }
 
 const wentBack = () => screen.findByTestId('stand-in-Before');

@@ -6,7 +6,7 @@ import { useDeviceStore } from '@/shared/stores/deviceStore';
 import { alarmDetailQueryKey, alarmListQueryKey } from '../../api/queries';
 import type { Alarm } from '../../api/alarmTypes';
 import { normalizeAlarm } from '../../api/normalizeAlarm';
-import { renderFeatureScreen } from '../../testing/renderFeatureScreen';
+import { renderScreen } from '@/testing';
 import { AlarmSettingsScreen } from '../AlarmSettingsScreen';
 
 const backend = new MockAdapter(apiClient);
@@ -21,7 +21,7 @@ const switches = () => backend.history.post.filter((config) => config.url === '/
 const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
 
 function open(params: object | null = { deviceId: PILLOW }) {
-  return renderFeatureScreen('AlarmSettings', AlarmSettingsScreen, params ?? undefined, { others: ['AlarmEdit'] });
+  return renderScreen('AlarmSettings', AlarmSettingsScreen, { params: params ?? undefined, below: 'Before', others: ['AlarmEdit'] });
 }
 
 let alert: jest.SpyInstance;

@@ -3,7 +3,7 @@ import { Alert, type AlertButton } from 'react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/shared/api';
 import { useDeviceStore } from '@/shared/stores/deviceStore';
-import { createTestQueryClient, renderFeatureScreen } from '../../testing/renderFeatureScreen';
+import { createTestQueryClient, renderScreen } from '@/testing';
 import { OtaUpgradeScreen } from '../OtaUpgradeScreen';
 
 const backend = new MockAdapter(apiClient);
@@ -30,7 +30,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('OtaUpgradeScreen', () => {
   it('asks first, creates the task with its source, then shows it running and offers that version no more', async () => {
     const queryClient = createTestQueryClient();
-    const { unmount } = renderFeatureScreen('OtaUpgrade', OtaUpgradeScreen, { deviceId: PILLOW }, { queryClient });
+    const { unmount } = renderScreen('OtaUpgrade', OtaUpgradeScreen, { params: { deviceId: PILLOW }, below: 'Before', queryClient });
     expect(await screen.findByText('最新版本 V1.3.0')).toBeTruthy();
     await waitFor(() => expect(screen.getByText('当前版本 V1.2.8')).toBeTruthy());
     fireEvent.press(button());
@@ -54,7 +54,7 @@ describe('OtaUpgradeScreen', () => {
 
     // Coming back to the page later in the session still shows the task running.
     unmount();
-    renderFeatureScreen('OtaUpgrade', OtaUpgradeScreen, { deviceId: PILLOW }, { queryClient });
+    renderScreen('OtaUpgrade', OtaUpgradeScreen, { params: { deviceId: PILLOW }, below: 'Before', queryClient });
     expect(await screen.findByText('升级中')).toBeTruthy();
     expect(button().props.accessibilityState).toMatchObject({ disabled: true });
     expect(creations()).toHaveLength(1);
@@ -62,7 +62,7 @@ describe('OtaUpgradeScreen', () => {
 
   it('a later check that offers a newer version offers the upgrade again', async () => {
     const queryClient = createTestQueryClient();
-    renderFeatureScreen('OtaUpgrade', OtaUpgradeScreen, { deviceId: PILLOW }, { queryClient });
+    renderScreen('OtaUpgrade', OtaUpgradeScreen, { params: { deviceId: PILLOW }, below: 'Before', queryClient });
     await screen.findByText('最新版本 V1.3.0');
     fireEvent.press(button());
     await act(async () => (alert.mock.calls[0][2] as AlertButton[])[1].onPress?.());
@@ -76,7 +76,7 @@ describe('OtaUpgradeScreen', () => {
   it('draws its header with the back arrow while the check is slow', async () => {
     backend.resetHandlers();
     backend.onGet('/iot/ota-task/check-upgrade').reply(() => new Promise(() => undefined));
-    renderFeatureScreen('OtaUpgrade', OtaUpgradeScreen, { deviceId: PILLOW });
+    renderScreen('OtaUpgrade', OtaUpgradeScreen, { params: { deviceId: PILLOW }, below: 'Before' });
     expect(screen.getByText('OTA 升级')).toBeTruthy();
     expect(screen.getByText('加载中...')).toBeTruthy();
     fireEvent.press(screen.getByTestId('feature-back-button'));
@@ -88,7 +88,7 @@ describe('OtaUpgradeScreen', () => {
     backend.resetHandlers();
     backend.onGet('/iot/device/get').reply(200, { code: 0, data: { id: PILLOW, firmwareVersion: '1.2.8' } });
     backend.onGet('/iot/ota-task/check-upgrade').reply(() => ((checks += 1) === 1 ? [500] : [200, { code: 0, data: check }]));
-    renderFeatureScreen('OtaUpgrade', OtaUpgradeScreen, { deviceId: PILLOW });
+    renderScreen('OtaUpgrade', OtaUpgradeScreen, { params: { deviceId: PILLOW }, below: 'Before' });
     expect(await screen.findByText('内容加载失败')).toBeTruthy();
     expect(screen.getByTestId('feature-back-button')).toBeTruthy();
     expect(screen.queryByTestId('ota-upgrade-button')).toBeNull();
@@ -99,7 +99,7 @@ describe('OtaUpgradeScreen', () => {
 
   it('an upgrade on offer without a target version says so without asking', async () => {
     check = { upgradeAvailable: true };
-    renderFeatureScreen('OtaUpgrade', OtaUpgradeScreen, { deviceId: PILLOW });
+    renderScreen('OtaUpgrade', OtaUpgradeScreen, { params: { deviceId: PILLOW }, below: 'Before' });
     await screen.findByText('当前为可升级状态，点击后预计 3 分钟完成，并自动重启设备。');
     fireEvent.press(button());
     expect(alert.mock.calls).toEqual([['提示', '当前设备暂无可升级版本']]);
@@ -107,7 +107,7 @@ describe('OtaUpgradeScreen', () => {
 
   it('a refused creation shows its own message', async () => {
     backend.onPost('/iot/ota-task/create').reply(200, { code: 1_050_000_500, msg: '设备正在升级中，请稍后再试', data: null });
-    renderFeatureScreen('OtaUpgrade', OtaUpgradeScreen, { deviceId: PILLOW });
+    renderScreen('OtaUpgrade', OtaUpgradeScreen, { params: { deviceId: PILLOW }, below: 'Before' });
     await screen.findByText('最新版本 V1.3.0');
     fireEvent.press(button());
     const buttons = alert.mock.calls[0][2] as AlertButton[];
@@ -116,7 +116,7 @@ describe('OtaUpgradeScreen', () => {
   });
 
   it('without a pillow reads nothing and invents no version', () => {
-    renderFeatureScreen('OtaUpgrade', OtaUpgradeScreen, {});
+    renderScreen('OtaUpgrade', OtaUpgradeScreen, { params: {}, below: 'Before' });
     expect(screen.getByText('当前版本 V--')).toBeTruthy();
     expect(screen.getByText('最新版本 V--')).toBeTruthy();
     expect(screen.getByText('当前已经是最新版本')).toBeTruthy();

@@ -7,7 +7,7 @@ import { deviceListQueryKey, deviceQueryKey, deviceSettingQueryKey } from '@/fea
 import { apiClient } from '@/shared/api';
 import { useAuthStore } from '@/shared/stores/authStore';
 import { useDeviceStore } from '@/shared/stores/deviceStore';
-import { createTestQueryClient } from '../../testing/renderFeatureScreen';
+import { createTestQueryClient } from '@/testing';
 import { useVolumePreset } from '../useVolumePreset';
 
 const backend = new MockAdapter(apiClient);

@@ -1,34 +1,43 @@
-import { commitDecision, loadedVolume, withField } from '../volumeRules';
 import {
+  initialSliderValues,
   sliderBegin,
-  sliderFinalize,
-  sliderFollow,
+  sliderEnd,
+  sliderLayout,
+  sliderNudge,
+  sliderOutsideValue,
   sliderUpdate,
-  volumeStepOf,
-  type SliderSnapshot,
+  type SliderRules,
   type SliderStep,
-} from '../volumeSliderMachine';
+  type SliderValues,
+} from '@/shared/ui/slider/sliderMachine';
+import { commitDecision, loadedVolume, withField } from '../volumeRules';
+import { VOLUME_SLIDER_STEP, progressOfVolume, volumeStepOf } from '../volumeSteps';
 
-/** Drives the machine as the gesture does, and records what reaches the script thread. */
+// The default volume's slider: previews on every move, no hold after a release.
+const VOLUME_RULES: SliderRules = { previewStep: 0, hasPreview: true, holdsAfterRelease: false };
+
+/** Drives the slider's steps as the gesture does, and records the volume steps that reach the screen. */
 function drive(width: number, start = 0.5) {
-  let snapshot: SliderSnapshot = { width, progress: start, dragging: false };
+  let values: SliderValues = { ...sliderLayout(initialSliderValues(start), width).values };
   const previews: number[] = [];
   const commits: number[] = [];
   const apply = (step: SliderStep) => {
-    snapshot = step.next;
+    values = step.values;
     for (const effect of step.effects) {
-      if (effect.kind === 'preview') previews.push(effect.value);
-      if (effect.kind === 'commit') commits.push(effect.value);
+      if (effect.kind === 'preview') previews.push(volumeStepOf(effect.value));
+      if (effect.kind === 'commit') commits.push(volumeStepOf(effect.value));
+      if (effect.kind === 'animate-progress') values = { ...values, progress: effect.to };
     }
     return step;
   };
   return {
-    begin: (x: number) => apply(sliderBegin(snapshot, x)),
-    move: (x: number) => apply(sliderUpdate(snapshot, x)),
-    end: () => apply(sliderFinalize(snapshot)),
-    follow: (value: number) => apply(sliderFollow(snapshot, value)),
+    begin: (x: number) => apply(sliderBegin(values, x, VOLUME_RULES)),
+    move: (x: number) => apply(sliderUpdate(values, x, VOLUME_RULES)),
+    end: () => apply(sliderEnd(values, VOLUME_RULES)),
+    follow: (volume: number) => apply(sliderOutsideValue(values, progressOfVolume(volume))),
+    nudge: (direction: 1 | -1) => apply(sliderNudge(values, direction, VOLUME_SLIDER_STEP, VOLUME_RULES)),
     get snapshot() {
-      return snapshot;
+      return { width: values.width, progress: values.progress, dragging: values.dragging };
     },
     previews,
     commits,
@@ -71,8 +80,8 @@ describe('volume slider machine', () => {
 
   it('the thumb grows while held and shrinks back at the release', () => {
     const slider = drive(200);
-    expect(slider.begin(20).effects[0]).toEqual({ kind: 'scale', to: 1.18, durationMs: 100 });
-    expect(slider.end().effects[0]).toEqual({ kind: 'scale', to: 1, durationMs: 120 });
+    expect(slider.begin(20).effects[0]).toEqual({ kind: 'scale-thumb', to: 1.18, durationMs: 100 });
+    expect(slider.end().effects[0]).toEqual({ kind: 'scale-thumb', to: 1, durationMs: 120 });
   });
 
   it('touches before the track is laid out do nothing', () => {
@@ -85,13 +94,25 @@ describe('volume slider machine', () => {
 
   it('outside values glide the thumb, except while a finger holds it', () => {
     const slider = drive(200);
-    expect(slider.follow(7).effects).toEqual([{ kind: 'glide', to: 0.7, durationMs: 140 }]);
-    expect(slider.follow(14).effects).toEqual([{ kind: 'glide', to: 1, durationMs: 140 }]);
+    expect(slider.follow(7).effects).toEqual([{ kind: 'animate-progress', to: 0.7, durationMs: 140 }]);
+    expect(slider.follow(14).effects).toEqual([{ kind: 'animate-progress', to: 1, durationMs: 140 }]);
     slider.begin(40);
     expect(slider.follow(3).effects).toEqual([]);
     slider.end();
-    // The release leaves the thumb under the finger.
+    // The release leaves the thumb under the finger, and outside values count again at once.
     expect(slider.snapshot).toEqual({ width: 200, progress: 0.2, dragging: false });
+    expect(slider.follow(4).effects).toEqual([{ kind: 'animate-progress', to: 0.4, durationMs: 140 }]);
+  });
+
+  it('a screen reader step or an arrow key moves one whole step and saves it, and stops at the ends', () => {
+    const slider = drive(200, 0.6);
+    slider.nudge(1);
+    slider.nudge(1);
+    slider.nudge(-1);
+    expect(slider.commits).toEqual([7, 8, 7]);
+    const top = drive(200, 1);
+    expect(top.nudge(1).effects).toEqual([]);
+    expect(top.commits).toEqual([]);
   });
 });
 

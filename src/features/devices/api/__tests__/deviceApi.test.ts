@@ -1,7 +1,7 @@
 import type { AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClient, ApiError } from '@/shared/api';
-import { deviceApi, DEVICE_NOT_BOUND, MISSING_DEVICE_IDENTIFIER_MESSAGE } from '../deviceApi';
+import { deviceApi, DEVICE_NOT_BOUND, MAX_DEVICE_PAGES, MISSING_DEVICE_IDENTIFIER_MESSAGE } from '../deviceApi';
 
 jest.mock('@/platform/secureStore', () => require('@/platform/__fakes__/secureStoreFake').secureStoreModuleFake);
 
@@ -29,6 +29,7 @@ describe('the two reads that check the reply code themselves', () => {
     ['no pillow bound', { code: DEVICE_NOT_BOUND, msg: '未绑定设备', data: null }, null, { list: [], total: 0 }],
     ['empty data on code 0', { code: 0, data: null }, null, undefined],
     ['a record', { code: 0, data: record }, expect.objectContaining({ id: 7, name: '卧室', online: true }), undefined],
+    ['a record that cannot be read counts as none', { code: 0, data: { deviceName: '卧室', activeTime: 'x' } }, null, undefined],
   ])('%s', async (_case, envelope, current, page) => {
     answer = () => envelope;
     await expect(deviceApi.getCurrentDevice()).resolves.toEqual(current);
@@ -129,6 +130,33 @@ describe('getAllDevices', () => {
   it('a not-bound account gives an empty list', async () => {
     answer = () => ({ code: DEVICE_NOT_BOUND, msg: '' });
     await expect(deviceApi.getAllDevices()).resolves.toEqual([]);
+  });
+
+  it.each([
+    // The same full page whatever pageNo says: the second brings nothing new.
+    ['ignores pageNo and reports a large total', () => pageOf(200, 1_000_000), 2, 200],
+    // A new full page every time: the page cap ends it, and what was read stays.
+    ['sends new ids without end', (pageNo: number) => pageOf(200, 1_000_000, (pageNo - 1) * 200), MAX_DEVICE_PAGES, 200 * MAX_DEVICE_PAGES],
+  ])('stops when the backend %s', async (_case, page, requests, count) => {
+    answer = (config) => page((config.params as { pageNo: number }).pageNo);
+    const devices = await deviceApi.getAllDevices();
+    expect(seen).toHaveLength(requests);
+    expect(devices).toHaveLength(count);
+  });
+
+  it('lists a pillow once when two pages give its id as text and as a number, and an unreadable entry does not end the paging', async () => {
+    const first = pageOf(200, 202);
+    first.data.list[5] = { deviceName: 'no id' } as unknown as { id: number };
+    answer = (config) =>
+      (config.params as { pageNo: number }).pageNo === 1
+        ? first
+        : { code: 0, data: { list: [{ id: ' 7 ' }, { id: 200 }, { id: 201 }], total: 202 } };
+    const ids = (await deviceApi.getAllDevices()).map((device) => device.id);
+    expect(seen).toHaveLength(2);
+    expect(ids).toHaveLength(201);
+    expect(ids.filter((id) => id === 7)).toEqual([7]);
+    expect(ids).not.toContain(5);
+    expect(ids.slice(-2)).toEqual([200, 201]);
   });
 });
 

@@ -1,10 +1,10 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useAuthStore } from '@/shared/stores/authStore';
 import type { Device } from '@/shared/types/domain';
 import { deviceApi } from '../../api/deviceApi';
 import type { DeviceRuntimeStatus } from '../../api/deviceTypes';
 import { DeviceInfoScreen } from '../../screens/DeviceInfoScreen';
-import { renderDeviceScreen } from '../../testing/renderDeviceScreen';
+import { renderInHomeStack } from '@/testing';
 import { buildDeviceInfoRows, formatFirmwareVersion, formatSignal } from '../deviceInfoRows';
 
 jest.mock('@/platform/secureStore', () => require('@/platform/__fakes__/secureStoreFake').secureStoreModuleFake);
@@ -80,10 +80,34 @@ it('draws the rows once the record is there; the runtime status and current pill
   jest.spyOn(deviceApi, 'getDevice').mockResolvedValue(record);
   jest.spyOn(deviceApi, 'getRuntimeStatus').mockResolvedValue({ online: true, macAddress: 'AA:BB', wifiRssi: -50 });
   jest.spyOn(deviceApi, 'getCurrentDevice').mockResolvedValue({ id: 7 });
-  renderDeviceScreen('DeviceInfo', DeviceInfoScreen, { deviceId: 7 });
+  renderInHomeStack('DeviceInfo', DeviceInfoScreen, { deviceId: 7 });
   expect(await screen.findByText('AA:BB')).toBeTruthy();
   expect(screen.getByText('设备信息')).toBeTruthy();
   expect(screen.getByText('强 (-50 dBm)')).toBeTruthy();
   expect(await screen.findByText('是')).toBeTruthy();
   expect(deviceApi.getRuntimeStatus).toHaveBeenCalledWith(7);
+});
+
+describe('before the record is there', () => {
+  beforeEach(() => {
+    jest.spyOn(deviceApi, 'getRuntimeStatus').mockResolvedValue({ online: true });
+    jest.spyOn(deviceApi, 'getCurrentDevice').mockResolvedValue(null);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('the header and its back show at once while it loads', async () => {
+    jest.spyOn(deviceApi, 'getDevice').mockReturnValue(new Promise(() => undefined));
+    const view = renderInHomeStack('DeviceInfo', DeviceInfoScreen, { deviceId: 7 });
+    expect(await screen.findByText('加载中...')).toBeTruthy();
+    expect(screen.getByText('设备信息')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('device-header-back'));
+    expect(view.focusedRoute()).toBe('Home');
+  });
+
+  it('a failed load shows the load-failed state, whose retry loads again', async () => {
+    jest.spyOn(deviceApi, 'getDevice').mockRejectedValueOnce(new Error('请求失败')).mockResolvedValue(record);
+    renderInHomeStack('DeviceInfo', DeviceInfoScreen, { deviceId: 7 });
+    fireEvent.press(await screen.findByText('重新加载'));
+    expect(await screen.findByText('主卧')).toBeTruthy();
+  });
 });

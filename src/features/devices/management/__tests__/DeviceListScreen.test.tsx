@@ -5,7 +5,7 @@ import { useDeviceStore } from '@/shared/stores/deviceStore';
 import type { Device } from '@/shared/types/domain';
 import { deviceApi } from '../../api/deviceApi';
 import { DeviceListScreen } from '../../screens/DeviceListScreen';
-import { renderDeviceScreen } from '../../testing/renderDeviceScreen';
+import { renderInHomeStack } from '@/testing';
 import { formatSerialTail, formatStatusLine, getEffectiveDefaultId } from '../deviceRows';
 
 jest.mock('@/platform/secureStore', () => require('@/platform/__fakes__/secureStoreFake').secureStoreModuleFake);
@@ -31,7 +31,7 @@ afterEach(() => jest.restoreAllMocks());
 const rowNames = () => screen.getAllByTestId(/^device-row-/).map((row) => row.props.testID);
 
 async function mountList() {
-  const view = renderDeviceScreen('DeviceList', DeviceListScreen);
+  const view = renderInHomeStack('DeviceList', DeviceListScreen);
   await screen.findByText('已绑定 3 台设备');
   return view;
 }
@@ -83,6 +83,19 @@ it('a refused change rolls the order, the flags and the current id back', async 
   expect(useDeviceStore.getState()).toMatchObject({ currentDeviceId: 1, devices: before });
 });
 
+it('two presses of "设为默认" in the same frame send one request', async () => {
+  setDefault.mockReturnValue(new Promise(() => undefined));
+  await mountList();
+  fireEvent.press(screen.getByTestId('device-set-default-3'));
+  const confirm = screen.getByTestId('device-default-confirm');
+  act(() => {
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+  });
+  await act(async () => undefined);
+  expect(setDefault).toHaveBeenCalledTimes(1);
+});
+
 it('"取消" closes the confirmation without a request', async () => {
   await mountList();
   fireEvent.press(screen.getByTestId('device-set-default-2'));
@@ -94,7 +107,7 @@ it('"取消" closes the confirmation without a request', async () => {
 it('no pillow: the empty state leads to the provisioning flow', async () => {
   (deviceApi.getCurrentDevice as jest.Mock).mockResolvedValue(null);
   (deviceApi.getAllDevices as jest.Mock).mockResolvedValue([]);
-  const view = renderDeviceScreen('DeviceList', DeviceListScreen);
+  const view = renderInHomeStack('DeviceList', DeviceListScreen);
   fireEvent.press(await screen.findByText('添加设备'));
   expect(view.focusedRoute()).toBe('ScanDevice');
   expect(view.navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['MainTabs', 'DeviceProvisioning']);
@@ -102,7 +115,7 @@ it('no pillow: the empty state leads to the provisioning flow', async () => {
 
 it('a failed list read shows the failed state with a retry', async () => {
   (deviceApi.getAllDevices as jest.Mock).mockRejectedValueOnce(new Error('请求失败'));
-  renderDeviceScreen('DeviceList', DeviceListScreen);
+  renderInHomeStack('DeviceList', DeviceListScreen);
   fireEvent.press(await screen.findByText('重新加载'));
   expect(await screen.findByText('已绑定 3 台设备')).toBeTruthy();
 });

@@ -1,14 +1,18 @@
 import { Alert } from 'react-native';
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { showToastAsIs } from '@/shared/alerts';
+import { ApiError } from '@/shared/api';
 import { useAuthStore } from '@/shared/stores/authStore';
 import { useDeviceStore } from '@/shared/stores/deviceStore';
 import type { Device } from '@/shared/types/domain';
-import { deviceApi } from '../../api/deviceApi';
+import { deviceApi, DEVICE_NOT_FOUND } from '../../api/deviceApi';
 import { DeviceSettingsScreen } from '../../screens/DeviceSettingsScreen';
-import { createTestQueryClient, renderDeviceScreen } from '../../testing/renderDeviceScreen';
-import { deviceNameLength, isValidDeviceName } from '../deviceNameRules';
+import { createTestQueryClient, renderInHomeStack } from '@/testing';
+import { deviceNameCounter, deviceNameLength, isValidDeviceName, limitDeviceNameInput, normalizeDeviceName } from '../deviceNameRules';
 
 jest.mock('@/platform/secureStore', () => require('@/platform/__fakes__/secureStoreFake').secureStoreModuleFake);
+jest.mock('@/shared/alerts', () => ({ ...jest.requireActual('@/shared/alerts'), showToastAsIs: jest.fn() }));
 
 const A: Device = { id: 1, name: 'A', isDefault: true, online: true, firmwareVersion: '1.2.8' };
 const B: Device = { id: 2, name: 'B', online: false };
@@ -28,14 +32,27 @@ beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.mocked(showToastAsIs).mockReset();
+});
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+const notFound = () => new ApiError({ code: DEVICE_NOT_FOUND, msg: '设备不存在' });
 
 async function mount(device: Device, { storeList = [A, B, C], cachedList = [A, B, C] as Device[] | null } = {}) {
   const queryClient = createTestQueryClient();
   if (cachedList) queryClient.setQueryData(LIST_KEY, cachedList);
   useDeviceStore.getState().setDevices(storeList);
   useDeviceStore.getState().setCurrentDeviceId(1);
-  const view = renderDeviceScreen('DeviceSettings', DeviceSettingsScreen, { deviceId: device.id }, queryClient);
+  const view = renderInHomeStack('DeviceSettings', DeviceSettingsScreen, { deviceId: device.id }, queryClient);
   await screen.findByTestId('device-settings-name');
   return view;
 }
@@ -47,9 +64,29 @@ describe('the name rule', () => {
     ['助'.repeat(20), 20, true],
     ['助'.repeat(21), 21, false],
     ['😴'.repeat(20), 20, true],
+    ['😴'.repeat(21), 21, false],
+    ['\u200B', 0, false],
+    ['\u200B\uFEFF \u2060', 0, false],
+    ['\u200B主卧\u200D', 2, true],
+    // Inside a name a joiner stays: it holds emoji sequences together.
+    ['👨\u200D👩', 3, true],
   ])('%j counts %i', (text, length, valid) => {
     expect(deviceNameLength(text)).toBe(length);
+    expect(deviceNameCounter(text)).toBe(`${length} / 20`);
     expect(isValidDeviceName(text)).toBe(valid);
+  });
+
+  it.each([
+    ['20 emoji pass whole', '😴'.repeat(20), '😴'.repeat(20)],
+    ['a 21st emoji is not taken', '😴'.repeat(21), '😴'.repeat(20)],
+    ['21 Chinese characters keep 20', '助'.repeat(21), '助'.repeat(20)],
+    ['leading blanks do not use up the limit', `  ${'助'.repeat(21)}`, `  ${'助'.repeat(20)}`],
+  ])('the field keeps at most 20 code points: %s', (_case, typed, kept) => {
+    expect(limitDeviceNameInput(typed)).toBe(kept);
+  });
+
+  it('sends the name without invisible characters around it', () => {
+    expect(normalizeDeviceName('\u200B 主卧 \uFEFF')).toBe('主卧');
   });
 });
 
@@ -174,10 +211,118 @@ it('the reset confirmation only closes', async () => {
   expect(screen.queryByTestId('device-reset-dialog')).toBeNull();
 });
 
-it('without a record the screen is the loading view', async () => {
-  (deviceApi.getDevice as jest.Mock).mockRejectedValue(new Error('请求失败'));
-  renderDeviceScreen('DeviceSettings', DeviceSettingsScreen, { deviceId: 9 });
-  await act(async () => undefined);
-  expect(screen.getByText('加载中...')).toBeTruthy();
-  expect(screen.queryByText('设备设置')).toBeNull();
+describe('a record that is not there yet', () => {
+  it('shows the header with back at once while it loads', async () => {
+    (deviceApi.getDevice as jest.Mock).mockReturnValue(new Promise(() => undefined));
+    const view = renderInHomeStack('DeviceSettings', DeviceSettingsScreen, { deviceId: 9 });
+    await act(async () => undefined);
+    expect(screen.getByText('加载中...')).toBeTruthy();
+    expect(screen.getByText('设备设置')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('device-header-back'));
+    expect(view.focusedRoute()).toBe('Home');
+  });
+
+  it('a failed load shows the load-failed state, whose retry loads again', async () => {
+    (deviceApi.getDevice as jest.Mock).mockRejectedValueOnce(new Error('请求失败'));
+    renderInHomeStack('DeviceSettings', DeviceSettingsScreen, { deviceId: 3 });
+    expect(await screen.findByText('内容加载失败')).toBeTruthy();
+    expect(screen.getByText('设备设置')).toBeTruthy();
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(await screen.findByTestId('device-settings-name')).toHaveTextContent('C');
+  });
+
+  it('a route without a pillow id shows the load-failed state without a retry', async () => {
+    renderInHomeStack('DeviceSettings', DeviceSettingsScreen, {});
+    await act(async () => undefined);
+    expect(screen.getByText('内容加载失败')).toBeTruthy();
+    expect(screen.queryByText('重新加载')).toBeNull();
+  });
+});
+
+describe('sending once', () => {
+  it('two presses in the same frame send one rename', async () => {
+    const answer = deferred<true>();
+    rename.mockReturnValue(answer.promise);
+    await mount(C);
+    fireEvent.press(screen.getByTestId('device-menu-name'));
+    fireEvent.changeText(screen.getByTestId('device-name-input'), '客房');
+    const save = screen.getByTestId('device-name-save');
+    act(() => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
+    await act(async () => answer.resolve(true));
+    expect(rename).toHaveBeenCalledTimes(1);
+  });
+
+  it('two presses in the same frame send one unbind, and only one success shows', async () => {
+    const answer = deferred<true>();
+    unbind.mockReturnValue(answer.promise);
+    await mount(C);
+    fireEvent.press(screen.getByTestId('device-unbind-button'));
+    const confirm = screen.getByTestId('device-unbind-confirm');
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await act(async () => answer.resolve(true));
+    expect(unbind).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls).toEqual([['提示', '设备已解绑']]);
+  });
+});
+
+describe('an unbind that ends while another screen of the pillow is open', () => {
+  it('leaves every screen of the pillow, whatever is on top', async () => {
+    const answer = deferred<true>();
+    unbind.mockReturnValue(answer.promise);
+    const view = await mount(C);
+    fireEvent.press(screen.getByTestId('device-unbind-button'));
+    fireEvent.press(screen.getByTestId('device-unbind-confirm'));
+    act(() => view.navigationRef.dispatch(StackActions.push('DeviceInfo', { deviceId: 3 })));
+    act(() => view.navigationRef.dispatch(StackActions.push('InterventionSettings')));
+    expect(view.focusedRoute()).toBe('InterventionSettings');
+    await act(async () => answer.resolve(true));
+    expect(view.focusedRoute()).toBe('Home');
+    expect(useDeviceStore.getState().devices.map((d) => d.id)).toEqual([1, 2]);
+  });
+});
+
+describe('a refusal from the backend', () => {
+  async function send(action: string) {
+      if (action === 'rename') {
+        fireEvent.press(screen.getByTestId('device-menu-name'));
+        fireEvent.changeText(screen.getByTestId('device-name-input'), '客房');
+        fireEvent.press(screen.getByTestId('device-name-save'));
+      } else {
+        fireEvent.press(screen.getByTestId('device-unbind-button'));
+        fireEvent.press(screen.getByTestId('device-unbind-confirm'));
+      }
+    await act(async () => undefined);
+  }
+
+  it.each([
+    ['rename', '保存失败'],
+    ['unbind', '解绑失败'],
+  ])('a busy backend: the %s shows its message as said and stays', async (action, title) => {
+    const refusal = new ApiError({ code: 1_050_000_500, msg: '设备服务繁忙' });
+    (action === 'rename' ? rename : unbind).mockRejectedValue(refusal);
+    const view = await mount(C);
+    await send(action);
+    expect(showToastAsIs).toHaveBeenCalledWith(title, '设备服务繁忙');
+    expect(alert).not.toHaveBeenCalled();
+    expect(view.focusedRoute()).toBe('DeviceSettings');
+  });
+
+  it.each([
+    ['rename', '保存失败'],
+    ['unbind', '解绑失败'],
+  ])('"not found" on a %s: the message as said, the pillow dropped, the list read again, its screens left', async (action, title) => {
+    (action === 'rename' ? rename : unbind).mockRejectedValue(notFound());
+    const view = await mount(C);
+    await send(action);
+    expect(showToastAsIs).toHaveBeenCalledWith(title, '设备不存在');
+    expect(useDeviceStore.getState().devices.map((d) => d.id)).toEqual([1, 2]);
+    expect(view.queryClient.getQueryState(LIST_KEY)?.isInvalidated).toBe(true);
+    expect(view.focusedRoute()).toBe('Home');
+  });
 });

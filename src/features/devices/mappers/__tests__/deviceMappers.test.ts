@@ -129,12 +129,49 @@ describe('the other records', () => {
     expect(mapCapability({ code: 'sleep' })).toEqual({ code: 'sleep', name: 'sleep', enabled: true });
   });
 
-  it('activation session keeps its fields as sent', () => {
-    expect(mapActivateSession({ sessionId: 1, status: '60', troubleshootingTips: ['a'], other: 1 })).toEqual({
-      sessionId: 1,
-      status: '60',
-      troubleshootingTips: ['a'],
-    });
+  it.each([
+    ['a name that is a number', { deviceName: 7 }, {}],
+    ['a name that is a record', { deviceName: { zh: '卧室' } }, {}],
+    ['a name that is a list', { deviceName: ['卧室'] }, {}],
+    ['a text name', { deviceName: '卧室' }, { deviceName: '卧室' }],
+    ['a status sent as text', { status: '60' }, {}],
+    ['progress texts that are records', { progressMessage: { a: 1 }, currentStep: [1], failureMsg: null }, {}],
+    ['a percent sent as text', { progressPercent: '50' }, {}],
+    ['tips with records among them', { troubleshootingTips: ['a', { b: 1 }, 3, 'c'] }, { troubleshootingTips: ['a', 'c'] }],
+    ['tips that are not a list', { troubleshootingTips: 'a' }, {}],
+    ['a number session id', { sessionId: 12 }, { sessionId: '12' }],
+    ['a device id as text', { deviceId: ' 20003 ' }, { deviceId: 20003 }],
+    ['a device id that is a record', { deviceId: { id: 1 } }, {}],
+    ['an expiry as a numeric text', { expireTime: '1700000000000' }, { expireTime: 1_700_000_000_000 }],
+    ['a failure code as text or number', { failureCode: 'E1' }, { failureCode: 'E1' }],
+    ['unknown members', { other: 1 }, {}],
+  ])('activation session: %s', (_case, raw, expected) => {
+    expect(mapActivateSession(raw)).toEqual(expected);
+  });
+
+  it.each([
+    ['a whole number as text', ' 20001 ', 20001],
+    ['a number', 20001, 20001],
+    ['a text id', ' ab-1 ', 'ab-1'],
+    ['an unsafe number as text stays text', '900719925474099312', '900719925474099312'],
+  ])('device ids: %s', (_case, id, expected) => {
+    expect(mapDevice({ id }).id).toBe(expected);
+  });
+
+  it.each([
+    ['no id', {}],
+    ['a blank id', { id: '  ' }],
+    ['a record id', { id: { a: 1 } }],
+  ])('a device with %s cannot be read', (_case, raw) => {
+    expect(() => mapDevice(raw)).toThrow(DeviceRecordError);
+  });
+
+  it('a page leaves out only the entries it cannot read', () => {
+    // An entry without an id is unreadable; a bad time only loses its own field.
+    const page = mapDevicePage({ list: [{ id: 1 }, null, { id: 2, activeTime: 'x' }, { name: 'no id' }, { id: 3, onlineTime: {} }, { id: '4' }], total: 5 });
+    expect(page.list.map((device) => device.id)).toEqual([1, 2, 3, 4]);
+    expect(page.list[1].boundAt).toBeUndefined();
+    expect(page.total).toBe(5);
   });
 });
 
@@ -165,10 +202,25 @@ describe('property: arbitrary JSON never raises an engine error', () => {
     fc.assert(fc.property(fc.anything(), onlyOwnFailures(map)));
   });
 
+  it('a session built from any record holds only texts, numbers and text lists', () => {
+    const texts = ['sessionId', 'activateToken', 'currentStep', 'progressMessage', 'deviceName', 'failureMsg'] as const;
+    const numbers = ['status', 'expireTime', 'progressPercent', 'bindingStatus'] as const;
+    fc.assert(
+      fc.property(fc.dictionary(fc.constantFrom(...texts, ...numbers, 'deviceId', 'failureCode', 'troubleshootingTips'), fc.jsonValue()), (raw) => {
+        const session = mapActivateSession(raw);
+        for (const key of texts) if (key in session) expect(typeof session[key]).toBe('string');
+        for (const key of numbers) if (key in session) expect(Number.isFinite(session[key])).toBe(true);
+        if ('deviceId' in session) expect(['string', 'number']).toContain(typeof session.deviceId);
+        if ('failureCode' in session) expect(['string', 'number']).toContain(typeof session.failureCode);
+        if (session.troubleshootingTips) expect(session.troubleshootingTips.every((tip) => typeof tip === 'string')).toBe(true);
+      }),
+    );
+  });
+
   it('a device built from any record has a text name and a boolean online flag', () => {
     fc.assert(
       fc.property(fc.dictionary(fc.constantFrom('nickname', 'deviceName', 'deviceState'), fc.jsonValue()), (raw) => {
-        const device = mapDevice(raw);
+        const device = mapDevice({ ...raw, id: 1 });
         expect(typeof device.name).toBe('string');
         expect(device.name).toBe(device.name?.trim());
         expect(typeof device.online).toBe('boolean');

@@ -7,7 +7,7 @@ import { useDeviceStore } from '@/shared/stores/deviceStore';
 import type { Device } from '@/shared/types/domain';
 import { deviceApi } from '../../api/deviceApi';
 import { OfflineTroubleshootingScreen } from '../../screens/OfflineTroubleshootingScreen';
-import { renderDeviceScreen } from '../../testing/renderDeviceScreen';
+import { renderInHomeStack } from '@/testing';
 
 jest.mock('@/platform/secureStore', () => require('@/platform/__fakes__/secureStoreFake').secureStoreModuleFake);
 jest.mock('@/platform/bluFiProvisioning', () => require('@/platform/__fakes__/bluFiProvisioningFake').bluFiModuleFake);
@@ -37,7 +37,7 @@ const flush = () => act(async () => undefined);
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function mount() {
-  const view = renderDeviceScreen('OfflineTroubleshooting', OfflineTroubleshootingScreen, PARAMS);
+  const view = renderInHomeStack('OfflineTroubleshooting', OfflineTroubleshootingScreen, PARAMS);
   await flush();
   getDevice.mockClear();
   return view;
@@ -175,7 +175,7 @@ describe('re-provisioning', () => {
 
 it('after the record loads, the header, the card and what is sent use its name', async () => {
   getDevice.mockResolvedValue({ ...offline, nickname: '客房' });
-  renderDeviceScreen('OfflineTroubleshooting', OfflineTroubleshootingScreen, PARAMS);
+  renderInHomeStack('OfflineTroubleshooting', OfflineTroubleshootingScreen, PARAMS);
   await advance(10);
   expect(screen.getByTestId('offline-device-name')).toHaveTextContent('客房');
   expect(screen.getAllByText('客房')).toHaveLength(2);

@@ -1,4 +1,5 @@
 import type { WifiConfigParams } from '@/shared/navigation/types';
+import { ApiError } from '@/shared/api';
 import type { ActivateSession } from '@/shared/types/domain';
 import { BleDeviceNotFoundError } from '../knownBleDevice';
 import {
@@ -153,6 +154,24 @@ describe('failures', () => {
     await run.done;
     expect(run.outcome()).toEqual({ kind: 'failed', message: '激活会话不存在' });
     expect(run.reads()).toBe(1);
+  });
+
+  it.each<[string, Error, string]>([
+    ['a time-out', Object.assign(new Error('timeout of 15000ms exceeded'), { isAxiosError: true }), '网络异常，请稍后重试'],
+    ['an HTTP 500', Object.assign(new Error('Request failed with status code 500'), { isAxiosError: true }), '网络异常，请稍后重试'],
+    ['a worded refusal', new ApiError({ code: 1_050_004_001, msg: '激活会话不存在' }), '激活会话不存在'],
+  ])('a read that fails with %s reads %s', async (_case, failure, text) => {
+    const run = harness([failure]);
+    await jest.advanceTimersByTimeAsync(0);
+    await run.done;
+    expect(run.outcome()).toEqual({ kind: 'failed', message: text });
+  });
+
+  it('a refused transfer whose message is a record fails with an empty text, never "[object Object]"', async () => {
+    const run = harness([BOUND]);
+    jest.mocked(run.deps.adapter.provisionWifi).mockResolvedValueOnce({ success: false, message: { a: 1 } as never });
+    await run.done;
+    expect(run.outcome()).toEqual({ kind: 'failed', message: '' });
   });
 
   it('a thrown value that is not an error reads "配网绑定失败"', async () => {

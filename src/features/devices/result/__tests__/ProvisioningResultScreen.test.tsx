@@ -4,7 +4,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import MockAdapter from 'axios-mock-adapter';
 import type { ProvisioningResultParams, WifiConfigParams } from '@/shared/navigation/types';
 import { apiClient } from '@/shared/api';
-import { endFlowScreenTest, startFlowScreenTest } from '@/features/devices/testing/flowScreenTest';
+import { endSignedInScreenTest, startSignedInScreenTest } from '@/testing';
 import { appStorage } from '@/shared/storage/appStorage';
 import { useDeviceStore } from '@/shared/stores/deviceStore';
 import type { Device } from '@/shared/types/domain';
@@ -23,7 +23,7 @@ jest.mock('@react-navigation/native', () => ({
 
 const backend = new MockAdapter(apiClient);
 let queryClient: QueryClient;
-let wrapper: ReturnType<typeof startFlowScreenTest>['wrapper'];
+let wrapper: ReturnType<typeof startSignedInScreenTest>['wrapper'];
 const SUCCESS: ProvisioningResultParams = {
   success: true,
   title: '设备连接成功',
@@ -49,9 +49,9 @@ beforeEach(() => {
   mockRoot.dispatch.mockReset();
   mockRoot.navigate.mockReset();
   mockNavigation.dispatch.mockReset();
-  ({ queryClient, wrapper } = startFlowScreenTest());
+  ({ queryClient, wrapper } = startSignedInScreenTest());
 });
-afterEach(endFlowScreenTest);
+afterEach(endSignedInScreenTest);
 
 describe('the success view', () => {
   it('selects the new pillow on entry; without a name it shows "主卧助眠枕"', async () => {
@@ -189,6 +189,8 @@ describe('the failure view', () => {
     fireEvent.press(screen.getByTestId('provisioning-result-button'));
     expect(mockNavigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'REPLACE', payload: { name: 'WifiConfig', params: retry } }));
     fireEvent.press(screen.getByText('联系客服'));
-    expect(mockRoot.navigate).toHaveBeenCalledWith('MainTabs', { screen: 'ProfileStack', params: { screen: 'Help' } });
+    expect(mockRoot.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'POP_TO', payload: expect.objectContaining({ name: 'MainTabs', params: { screen: 'ProfileStack', params: { screen: 'Help' } } }) }),
+    );
   });
 });

@@ -1,28 +1,15 @@
 import type { Device } from '@/shared/types/domain';
-import { codePointCount, failureTips, initialDeviceName, isValidDeviceName, nameCounter, renameInList, successLayout } from '../resultRules';
+import { failureTips, initialDeviceName, renameInList, successLayout } from '../resultRules';
 
 describe('naming the pillow', () => {
   it.each([
     [undefined, '主卧助眠枕'],
     ['', '主卧助眠枕'],
     ['QD-Pillow-0001', 'QD-Pillow-0001'],
+    [7, '主卧助眠枕'],
+    [{ zh: '卧室' }, '主卧助眠枕'],
   ])('starts from %p as %s', (name, shown) => {
     expect(initialDeviceName(name)).toBe(shown);
-  });
-
-  it.each<[string, boolean, string]>([
-    ['   ', false, '0 / 20'],
-    ['  卧室 ', true, '2 / 20'],
-    ['一二三四五六七八九十一二三四五六七八九十', true, '20 / 20'],
-    ['一二三四五六七八九十一二三四五六七八九十一', false, '21 / 20'],
-    ['😀😀😀😀😀😀😀😀😀😀', true, '10 / 20'],
-  ])('%p: valid %p, counter %s', (name, valid, counter) => {
-    expect(isValidDeviceName(name)).toBe(valid);
-    expect(nameCounter(name)).toBe(counter);
-  });
-
-  it('counts code points, not UTF-16 units', () => {
-    expect(codePointCount('😀a')).toBe(2);
   });
 
   it('renames only the entry of this pillow', () => {

@@ -175,6 +175,37 @@ describe('picking a pillow', () => {
   });
 });
 
+it('two taps on a pillow in the same frame open one activation session', async () => {
+  backend.onPost('/iot/device-bind/create-activate-session').reply(200, { code: 0, data: { sessionId: 'act-1', activateToken: 't' } });
+  bluFiFake.answer('startScan', [pillow('a', -50)]);
+  render(<ScanDeviceScreen />);
+  await startScan();
+  const row = screen.getByTestId('ble-device-a');
+  act(() => {
+    fireEvent.press(row);
+    fireEvent.press(row);
+  });
+  await flush();
+  expect(backend.history.post.filter((call) => call.url === '/iot/device-bind/create-activate-session')).toHaveLength(1);
+});
+
+describe('failure texts in the hint', () => {
+  it.each([
+    ['an HTTP 500', (mock: ReturnType<MockAdapter['onPost']>) => mock.reply(500, 'oops'), '网络异常，请稍后重试'],
+    ['a time-out', (mock: ReturnType<MockAdapter['onPost']>) => mock.timeout(), '网络异常，请稍后重试'],
+    ['no network', (mock: ReturnType<MockAdapter['onPost']>) => mock.networkError(), '网络异常，请稍后重试'],
+    ['a worded refusal', (mock: ReturnType<MockAdapter['onPost']>) => mock.reply(200, { code: 1_050_000_500, msg: '设备服务繁忙' }), '设备服务繁忙'],
+  ])('%s reads as %s', async (_case, answer, text) => {
+    answer(backend.onPost('/iot/device-bind/create-activate-session'));
+    bluFiFake.answer('startScan', [pillow('a', -50)]);
+    render(<ScanDeviceScreen />);
+    await startScan();
+    fireEvent.press(screen.getByTestId('ble-device-a'));
+    await flush();
+    expect(screen.getByTestId('activation-error-message')).toHaveTextContent(text, { exact: true });
+  });
+});
+
 describe('leaving', () => {
   it('goes back at once from the introduction, and asks first on the scan page', async () => {
     render(<ScanDeviceScreen />);

@@ -81,6 +81,7 @@ describe('the scan state', () => {
     expect(scanReducer(started, { type: 'scanStopped', count: 2 })).toMatchObject({ scanStatus: 'ready', statusMessage: '请选择要联网的设备' });
     expect(scanReducer(started, { type: 'scanStopped' })).toMatchObject({ scanStatus: 'empty', statusMessage: '未发现待配网设备' });
     expect(scanReducer(started, { type: 'moduleError' })).toMatchObject({ scanStatus: 'error', statusMessage: '蓝牙扫描失败' });
+    expect(scanReducer(started, { type: 'moduleError', message: { code: 5 } })).toMatchObject({ statusMessage: '蓝牙扫描失败' });
     const found = scanReducer(INITIAL_SCAN_STATE, { type: 'deviceFound', device: pillow('a', -50) });
     expect(found).toMatchObject({ started: true, scanStatus: 'ready', statusMessage: '发现可连接设备，请选择要联网的设备' });
   });

@@ -6,7 +6,7 @@ import type { WifiConfigParams } from '@/shared/navigation/types';
 import { bluFiFake } from '@/platform/__fakes__/bluFiProvisioningFake';
 import { secureStoreFake } from '@/platform/__fakes__/secureStoreFake';
 import { apiClient } from '@/shared/api';
-import { endFlowScreenTest, startFlowScreenTest } from '@/features/devices/testing/flowScreenTest';
+import { endSignedInScreenTest, startSignedInScreenTest } from '@/testing';
 import { useDeviceStore } from '@/shared/stores/deviceStore';
 import type { Device } from '@/shared/types/domain';
 import { WifiConfigScreen } from '@/features/devices/screens/WifiConfigScreen';
@@ -24,7 +24,7 @@ jest.mock('@react-navigation/native', () => ({
 const WIFI_KEY = 'health-app-wifi-credentials/wifi';
 const backend = new MockAdapter(apiClient);
 let queryClient: QueryClient;
-let wrapper: ReturnType<typeof startFlowScreenTest>['wrapper'];
+let wrapper: ReturnType<typeof startSignedInScreenTest>['wrapper'];
 const PARAMS: WifiConfigParams = {
   bleDevice: { id: 'ble-1', name: 'QD-Pillow-0001', productKey: 'sleep_pillow_a1', serialNumber: 'SN1' },
   session: { sessionId: 'act-1', activateToken: 'tok', expireTime: Date.now() + 600_000 },
@@ -49,9 +49,9 @@ beforeEach(() => {
   secureStoreFake.reset();
   backend.reset();
   mockNavigation.dispatch.mockReset();
-  ({ queryClient, wrapper } = startFlowScreenTest());
+  ({ queryClient, wrapper } = startSignedInScreenTest());
 });
-afterEach(endFlowScreenTest);
+afterEach(endSignedInScreenTest);
 
 describe('the form', () => {
   it('chooses the current network and fills its remembered password; typing a name empties it and refills', async () => {
@@ -89,6 +89,43 @@ describe('the form', () => {
     expect(within(screen.getByTestId('wifi-network-Home-WiFi')).getByText('信号强 · 需要密码')).toBeTruthy();
   });
 
+  it('takes a typed name while the list shows, for a network the scan cannot see', async () => {
+    remember(['Hidden-5', 'hidden-pass']);
+    bluFiFake.answer('scanWifiNetworks', [{ ssid: 'Office', rssi: -60, secure: true }]);
+    await renderScreen();
+    expect(screen.getByTestId('wifi-network-Office')).toBeTruthy();
+    const field = screen.getByTestId('wifi-ssid-input');
+    expect(field.props.placeholder).toBe('WiFi 名称');
+    expect(field.props.style).not.toMatchObject({ width: 0 });
+    fireEvent.changeText(field, 'Hidden-5');
+    await flush();
+    expect(screen.getByTestId('wifi-ssid-input').props.value).toBe('Hidden-5');
+    expect(password()).toBe('hidden-pass');
+    expect(screen.getByTestId('wifi-provision-button').props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  it("never fills in another member's password", async () => {
+    secureStoreFake.entries.set(WIFI_KEY, JSON.stringify([{ ssid: 'Home-WiFi', password: 'their-secret', updatedAt: 1, memberId: '8' }]));
+    await renderScreen();
+    expect(screen.getByTestId('wifi-ssid-input').props.value).toBe('Home-WiFi');
+    expect(password()).toBe('');
+  });
+
+  it.each([
+    ['a 70-character name', 's'.repeat(70), '12345678', 'WiFi 名称最多 32 个字节（一个汉字占 3 个字节），请确认网络名称'],
+    ['a 70-character password', 'Home', 'p'.repeat(70), 'WiFi 密码需为 8–64 个字节（一个汉字占 3 个字节）；开放网络请留空'],
+  ])('refuses %s with a clear text and sends nothing', async (_case, ssid, typed, text) => {
+    bluFiFake.answer('getCurrentWifiSsid', null);
+    await renderScreen();
+    fireEvent.changeText(screen.getByTestId('wifi-ssid-input'), ssid);
+    fireEvent.changeText(screen.getByTestId('wifi-password-input'), typed);
+    await flush();
+    expect(screen.getByTestId('wifi-limit-hint')).toHaveTextContent(text);
+    fireEvent.press(screen.getByTestId('wifi-provision-button'));
+    await flush();
+    expect(bluFiFake.calls.some((call) => call.operation === 'connect' || call.operation === 'provisionWifi')).toBe(false);
+  });
+
   it('enables sending only with a name, 8 characters of password and an activation token', async () => {
     await renderScreen({ ...PARAMS, session: { ...PARAMS.session, activateToken: undefined } });
     fireEvent.changeText(screen.getByTestId('wifi-password-input'), '12345678');
@@ -116,7 +153,8 @@ describe('the run on this screen', () => {
     expect(bluFiFake.calls.find((call) => call.operation === 'provisionWifi')?.argument).toEqual({
       deviceId: 'ble-1',
       ssid: 'Home-WiFi',
-      password: 'sleep-well-88',
+      // Exactly as remembered and typed: the blanks belong to the password.
+      password: ' sleep-well-88 ',
       customData: {
         productKey: 'sleep_pillow_a1',
         deviceName: 'QD-Pillow-0001',
@@ -144,6 +182,28 @@ describe('the run on this screen', () => {
         },
       },
     });
+  });
+
+  it('a module error whose message is a record leaves the progress line alone', async () => {
+    backend.onGet('/iot/device-bind/get-activate-session').reply(200, { code: 0, data: { status: 20 } });
+    await startRun();
+    const before = screen.getByTestId('wifi-provisioning-status').props.children;
+    act(() => bluFiFake.emit('error', { message: { code: 3 } as never }));
+    expect(screen.getByTestId('wifi-provisioning-status').props.children).toBe(before);
+    expect(screen.queryByText('[object Object]')).toBeNull();
+  });
+
+  it.each([
+    ['a number', 7],
+    ['a record', { zh: '卧室' }],
+    ['a list', ['卧室']],
+  ])("a bound session whose name is %s ends on the result page with the pillow's own name", async (_case, deviceName) => {
+    backend.onGet('/iot/device-bind/get-activate-session').reply(200, { code: 0, data: { status: 60, deviceId: 20003, deviceName } });
+    await startRun();
+    await flush();
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ payload: expect.objectContaining({ params: expect.objectContaining({ success: true, deviceName: 'QD-Pillow-0001' }) }) }),
+    );
   });
 
   it('re-provisioning: marks the pillow online in the cache and the store, toasts and resets home', async () => {
@@ -187,5 +247,16 @@ describe('the run on this screen', () => {
     expect(mockNavigation.dispatch).not.toHaveBeenCalled();
     expect(Alert.alert).not.toHaveBeenCalled();
     expect(bluFiFake.listenerCount('wifiConnected')).toBe(0);
+  });
+
+  it('closing the screen during the transfer tells the module to drop the link', async () => {
+    bluFiFake.delay('provisionWifi', 5_000);
+    const view = await startRun();
+    expect(bluFiFake.calls.map((call) => call.operation)).toContain('provisionWifi');
+    view.unmount();
+    await flush(10_000);
+    expect(bluFiFake.calls.filter((call) => call.operation === 'disconnect')).toHaveLength(1);
+    expect(backend.history.get).toHaveLength(0);
+    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
   });
 });

@@ -9,6 +9,7 @@ import {
   visibleWifiRows,
   wifiRowLabel,
 } from '../wifiRules';
+import { PASSWORD_LENGTH_TEXT, SSID_EMPTY_TEXT, SSID_TOO_LONG_TEXT, utf8ByteLength, wifiLimitHint, wifiLimitProblem } from '../wifiLimits';
 
 const net = (ssid: string, rssi?: number, secure = true): WifiNetwork => ({ ssid, rssi, secure });
 
@@ -49,14 +50,58 @@ describe('the network list', () => {
 
 describe('the send rule', () => {
   it.each<[string, string, 'initial' | 'reprovision', string | undefined, boolean]>([
-    ['Home', ' 1234567 ', 'initial', 'tok', false],
-    ['Home', ' 12345678 ', 'initial', 'tok', true],
+    ['Home', '1234567', 'initial', 'tok', false],
+    ['Home', ' 123456 ', 'initial', 'tok', true],
+    ['Home', '', 'initial', 'tok', true],
     ['  ', '12345678', 'initial', 'tok', false],
     ['Home', '12345678', 'initial', undefined, false],
     ['Home', '12345678', 'initial', '', false],
     ['Home', '12345678', 'reprovision', undefined, true],
   ])('ssid %p password %p in %s mode with token %p: %p', (ssid, password, mode, activateToken, enabled) => {
     expect(canSendWifiConfig({ ssid, password, mode, activateToken })).toBe(enabled);
+  });
+});
+
+describe('the Wi-Fi limits', () => {
+  const long = (text: string, times: number) => text.repeat(times);
+  it.each<[string, string, string, string | null]>([
+    ['a plain pair', 'Home', '12345678', null],
+    ['an open network (empty password)', 'Guest', '', null],
+    ['a 32-byte name', long('a', 32), '12345678', null],
+    ['a 33-byte name', long('a', 33), '12345678', SSID_TOO_LONG_TEXT],
+    ['10 Chinese characters (30 bytes)', long('家', 10), '12345678', null],
+    ['11 Chinese characters (33 bytes)', long('家', 11), '12345678', SSID_TOO_LONG_TEXT],
+    ['8 emoji (32 bytes)', long('🏠', 8), '12345678', null],
+    ['9 emoji (36 bytes)', long('🏠', 9), '12345678', SSID_TOO_LONG_TEXT],
+    ['blanks around a 32-byte name', ` ${long('a', 32)} `, '12345678', null],
+    ['an empty name', '', '12345678', SSID_EMPTY_TEXT],
+    ['a name of blanks', '   ', '12345678', SSID_EMPTY_TEXT],
+    ['a 7-byte password', 'Home', '1234567', PASSWORD_LENGTH_TEXT],
+    ['7 characters and a blank make 8 bytes', 'Home', '1234567 ', null],
+    ['8 blanks', 'Home', '        ', null],
+    ['3 Chinese characters (9 bytes)', 'Home', '家家家', null],
+    ['2 emoji (8 bytes)', 'Home', '🔑🔑', null],
+    ['a 64-byte password', 'Home', long('p', 64), null],
+    ['a 65-byte password', 'Home', long('p', 65), PASSWORD_LENGTH_TEXT],
+    ['22 Chinese characters (66 bytes)', 'Home', long('密', 22), PASSWORD_LENGTH_TEXT],
+    ['a 70-character name and password', long('s', 70), long('p', 70), SSID_TOO_LONG_TEXT],
+  ])('%s', (_case, ssid, password, problem) => {
+    expect(wifiLimitProblem(ssid, password)).toBe(problem);
+  });
+
+  it.each([
+    ['ascii', 'abc', 3],
+    ['two-byte', 'é', 2],
+    ['Chinese', '家', 3],
+    ['emoji', '🏠', 4],
+    ['a lone surrogate', '\ud83c', 3],
+  ])('counts %s in UTF-8 bytes', (_case, text, bytes) => {
+    expect(utf8ByteLength(text)).toBe(bytes);
+  });
+
+  it('shows no hint for an untouched form, and the refusal once something is wrong', () => {
+    expect(wifiLimitHint('', '')).toBeNull();
+    expect(wifiLimitHint('Home', '123')).toBe(PASSWORD_LENGTH_TEXT);
   });
 });
 

@@ -1,7 +1,6 @@
 import {
   headerDateText,
   msUntilNextMidnight,
-  overviewDateFor,
   pillowAreaState,
   recommendationDescription,
   sleepDurationText,
@@ -13,12 +12,6 @@ describe('dates in local time', () => {
   it('reads the header as month, day and weekday without leading zeros', () => {
     expect(headerDateText(new Date(2026, 2, 7, 12))).toBe('3 月 7 日 周六');
     expect(headerDateText(new Date(2026, 11, 20, 0, 0))).toBe('12 月 20 日 周日');
-  });
-
-  it('takes the overview from the local day before, also just after midnight', () => {
-    // Local 00:30 on the 15th: the day before is the 14th, whatever UTC says.
-    expect(overviewDateFor(new Date(2026, 4, 15, 0, 30))).toBe('2026-05-14');
-    expect(overviewDateFor(new Date(2026, 0, 1, 9))).toBe('2025-12-31');
   });
 
   it('counts the time to the next local midnight', () => {

@@ -55,11 +55,11 @@ describe.each(TIME_ZONES)('stage axis labels in %s', (zone) => {
     expect(stageAxisLabels(stages)).toEqual(['22:40', '00:29', '02:19', '04:08', '05:58']);
   });
 
-  it('draws the demo night in the zone of the phone', async () => {
+  it('draws the demo night as a night of the phone\'s own zone, from the evening before the asked day', async () => {
     const night = await mockApi.sleep.getDailyReport('2026-05-15');
-    const labels = stageAxisLabels(night.stages);
-    const expected = zone === 'Asia/Shanghai' ? ['06:40', '08:29', '10:19', '12:08', '13:58'] : ['15:40', '17:29', '19:19', '21:08', '22:58'];
-    expect(labels).toEqual(expected);
+    expect(stageAxisLabels(night.stages)).toEqual(['22:40', '00:29', '02:19', '04:08', '05:58']);
+    expect(night.stages[0].start).toBe(new Date(2026, 4, 14, 22, 40).toISOString());
+    expect(night.stages[3].end).toBe(new Date(2026, 4, 15, 5, 58).toISOString());
     expect(stageBlocks(night.stages).map((b) => Number(b.width.toFixed(2)))).toEqual([17.12, 24.43, 8.68, 49.77]);
   });
 
@@ -74,7 +74,7 @@ describe.each(TIME_ZONES)('stage axis labels in %s', (zone) => {
 
 describe('vital-sign marks', () => {
   it('places the dots and bars of a point by its values', () => {
-    const { bars, heartDots, respirationDots } = vitalsLayout(86, [{ time: '23:00', heartRate: 62, respirationRate: 15, bodyMovement: 2 }]);
+    const { bars, heartDots, respirationDots } = vitalsLayout([{ time: '23:00', heartRate: 62, respirationRate: 15, bodyMovement: 2 }]);
     expect(heartDots[0]).toMatchObject({ x: 10, top: 55 });
     expect(respirationDots[0]).toMatchObject({ x: 10, top: 49 });
     expect(bars[0]).toEqual({ x: 10, top: 76, height: 16 });
@@ -83,31 +83,45 @@ describe('vital-sign marks', () => {
   it.each([
     ['a fast heart rate sits at the floor', { heartRate: 110 }, 'heartDots', 8],
     ['a fast breathing rate sits at the floor', { respirationRate: 25 }, 'respirationDots', 34],
-    ['a missing heart rate uses the seed', {}, 'heartDots', 31],
-    ['a missing breathing rate counts as 14', {}, 'respirationDots', 52],
   ] as const)('%s', (_name, values, marks, top) => {
-    expect(vitalsLayout(86, [{ time: '1', ...values }])[marks][0].top).toBe(top);
+    expect(vitalsLayout([{ time: '1', ...values }])[marks][0].top).toBe(top);
   });
 
-  it('gives no movement the smallest bar, and a missing one the position mod 3', () => {
-    const { bars } = vitalsLayout(60, [
+  it('draws nothing for a value that was not measured', () => {
+    const layout = vitalsLayout([
       { time: 'a', bodyMovement: 0 },
-      { time: 'b' },
-      { time: 'c' },
+      { time: 'b', heartRate: 60 },
+      { time: 'c', respirationRate: 14 },
     ]);
-    expect(bars.map((b) => b.height)).toEqual([6, 11, 16]);
+    expect(layout.bars).toEqual([{ x: 10, top: 86, height: 6 }]);
+    expect(layout.heartDots.map((dot) => dot.x)).toEqual([150]);
+    expect(layout.respirationDots.map((dot) => dot.x)).toEqual([290]);
+    expect(layout.empty).toBe(false);
   });
 
-  it('spreads five points over 280 and draws at most eight of ten, naming the first five times', () => {
-    const five = vitalsLayout(60, Array.from({ length: 5 }, (_, i) => ({ time: String(i) })));
+  it('spreads five points over 280, all of them drawn and named', () => {
+    const five = vitalsLayout(Array.from({ length: 5 }, (_, i) => ({ time: `t${i}`, bodyMovement: 1 })));
     expect(five.bars.map((b) => b.x)).toEqual([10, 80, 150, 220, 290]);
-    const ten = vitalsLayout(60, Array.from({ length: 10 }, (_, i) => ({ time: `t${i}` })));
-    expect(ten.bars).toHaveLength(8);
-    expect(ten.timeLabels).toEqual(['t0', 't1', 't2', 't3', 't4']);
+    expect(five.timeLabels).toEqual(['t0', 't1', 't2', 't3', 't4']);
   });
 
-  it('an empty series has no marks and the fixed times', () => {
-    expect(vitalsLayout(60, [])).toEqual({
+  it('takes eight points evenly over a dense night, not its first seconds, and names five moments over all of it', () => {
+    // A point a second from 23:00 to 07:00.
+    const night = Array.from({ length: 8 * 3600 + 1 }, (_, i) => ({
+      time: `${String((23 + Math.floor(i / 3600)) % 24).padStart(2, '0')}:${String(Math.floor(i / 60) % 60).padStart(2, '0')}`,
+      heartRate: 60,
+    }));
+    const layout = vitalsLayout(night);
+    expect(layout.heartDots).toHaveLength(8);
+    expect(layout.timeLabels).toEqual(['23:00', '01:00', '03:00', '05:00', '07:00']);
+  });
+
+  it.each([
+    ['an empty series', []],
+    ['points without any measured value', [{ time: '23:00' }, { time: '00:00' }]],
+  ])('%s has no marks, the fixed times and the empty text', (_name, series) => {
+    expect(vitalsLayout(series)).toEqual({
+      empty: true,
       bars: [],
       heartDots: [],
       respirationDots: [],

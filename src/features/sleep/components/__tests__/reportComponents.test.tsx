@@ -7,11 +7,14 @@ import { MetricGrid } from '../MetricGrid';
 import { ReportStatus } from '../ReportStatus';
 
 it.each([
-  ['7时30分', { hours: '7', hourUnit: true, minutes: '30' }],
-  ['45分', { hours: '4', hourUnit: false, minutes: '5' }],
-  ['18', { hours: '18', hourUnit: false, minutes: undefined }],
-  ['7时', { hours: '7', hourUnit: true, minutes: undefined }],
-  ['5分', undefined],
+  ['7时30分', { hours: '7', minutes: '30' }],
+  // A lone minutes value is one number, not 4 and 5.
+  ['45分', { minutes: '45' }],
+  ['5分', { minutes: '5' }],
+  ['18', { number: '18' }],
+  ['7时', { hours: '7' }],
+  ['', undefined],
+  ['时', undefined],
   ['--', undefined],
   ['7.2', undefined],
 ])('%j splits as %j', (value, parts) => {
@@ -26,6 +29,7 @@ function texts() {
 
 it.each([
   [{ value: '7时30分' }, ['7', '时', '30', '分']],
+  [{ value: '54分' }, ['54', '分']],
   [{ value: '18', unit: '分钟' }, ['18', '分钟']],
   [{ value: '7时', unit: '分钟' }, ['7', '时']],
   [{ value: '--', unit: '分钟' }, ['--', '分钟']],

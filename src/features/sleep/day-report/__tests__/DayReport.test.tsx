@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/shared/api';
-import { renderWithQueries } from '../../testing/renderWithQueries';
+import { renderWithQueries } from '@/testing';
 import { DayReport } from '../DayReport';
 
 jest.mock('@/platform/secureStore', () => require('@/platform/__fakes__/secureStoreFake').secureStoreModuleFake);
@@ -36,7 +36,7 @@ function renderDay(props: Partial<Parameters<typeof DayReport>[0]> = {}) {
   return { onOpenDatePicker, onOpenSleepMonitoring };
 }
 
-it('draws the night with placeholder stages and vital signs worked out from its totals', async () => {
+it('draws the night with placeholder stages worked out from its totals, and no vital signs it did not measure', async () => {
   backend.onGet(DAILY).reply(200, { code: 0, data: night });
   backend.onGet(OVERVIEW).reply(200, { code: 0, data: { sleepScore: 86 } });
   const { onOpenDatePicker } = renderDay();
@@ -47,7 +47,8 @@ it('draws the night with placeholder stages and vital signs worked out from its 
   expect(screen.getByText('7h 24m')).toBeTruthy();
   expect(screen.getByText('5月15日 周五')).toBeTruthy();
   expect(screen.getAllByTestId('sleep-stage-block')).toHaveLength(3);
-  expect(screen.getAllByTestId('vitals-bar')).toHaveLength(5);
+  expect(screen.queryAllByTestId('vitals-bar')).toHaveLength(0);
+  expect(screen.getByText('暂无体征曲线数据')).toBeTruthy();
   expect(screen.getByTestId('day-report-tip-1-text')).toHaveTextContent('保持 23:00 前入睡');
   expect(screen.getByTestId('day-report-tip-2-text')).toHaveTextContent('');
   expect(screen.getByTestId('day-report-disorder-insight')).toBeTruthy();

@@ -1,20 +1,21 @@
 /** @jest-environment ./src/features/sleep/testing/timeZoneEnvironment.js */
-import { mapDailyReport } from '../../mappers';
+import { ApiError } from '@/shared/api/envelope';
+import { SleepDataFormatError, mapDailyReport } from '../../mappers';
 import { TIME_ZONES, inTimeZone } from '../../testing/timeZones';
 import type { DailySleepReport, SleepOverview } from '../../types';
 import {
   buildDayReportView,
-  dateSeed,
   dayCaption,
   dayHasData,
   dayStatusMessage,
   formatTotalSleep,
   noDataDateLabel,
-  placeholderSeries,
   scoreTitle,
 } from '../dayReportView';
 
 const DAY = '2026-05-15';
+const NETWORK = '网络异常，请稍后重试';
+const backendError = (msg: string) => new ApiError({ code: 1_050_004_001, msg });
 const report = (answer: Record<string, unknown>): DailySleepReport => mapDailyReport(answer, DAY);
 const overview = (fields: Partial<SleepOverview>): SleepOverview => ({
   score: 0,
@@ -41,6 +42,10 @@ it.each([
   [444, '7h 24m'],
   [45, '45min'],
   [60, '1h 0m'],
+  // Rounded before it is split, never "1h 60m".
+  [119.7, '2h 0m'],
+  [59.6, '1h 0m'],
+  [0.4, '--'],
   [0, '--'],
   [undefined, '--'],
 ])('%p minutes of sleep read %s', (minutes, text) => {
@@ -53,7 +58,7 @@ describe('whether the day has data', () => {
     ['an overview without data wins over a night with data', overview({ hasData: false }), withData, false],
     ['without an overview, the night totals decide', undefined, withData, true],
     ['a night of nothing', undefined, report({}), false],
-    ['a night with only stages', undefined, report({ stages: [{ stage: 'deep' }] }), true],
+    ['a night with only stages', undefined, report({ stages: [{ stage: 'deep', minutes: 30 }] }), true],
     ['neither record', undefined, undefined, false],
   ])('%s', (_name, view, night, expected) => {
     expect(dayHasData(view, night)).toBe(expected);
@@ -64,9 +69,14 @@ describe('the status line', () => {
   it.each([
     [{ hasDevice: false, loading: true }, '暂无可用设备'],
     [{ hasDevice: true, loading: true, dailyError: new Error('x') }, '正在加载睡眠数据'],
-    [{ hasDevice: true, loading: false, dailyError: new Error('Network Error'), overviewError: new Error('b') }, '数据加载失败：Network Error'],
-    [{ hasDevice: true, loading: false, overviewError: new Error('请求失败') }, '数据加载失败：请求失败'],
-    [{ hasDevice: true, loading: false, dailyError: new Error('') }, undefined],
+    // The transport's own English never shows; the backend's message does, cut to a line.
+    [{ hasDevice: true, loading: false, dailyError: new Error('Network Error'), overviewError: backendError('b') }, `数据加载失败：${NETWORK}`],
+    [{ hasDevice: true, loading: false, dailyError: new Error('Request failed with status code 500') }, `数据加载失败：${NETWORK}`],
+    [{ hasDevice: true, loading: false, dailyError: { message: 'timeout of 15000ms exceeded' } }, `数据加载失败：${NETWORK}`],
+    [{ hasDevice: true, loading: false, overviewError: backendError('睡眠报告服务繁忙') }, '数据加载失败：睡眠报告服务繁忙'],
+    [{ hasDevice: true, loading: false, dailyError: backendError('服'.repeat(41)) }, `数据加载失败：${'服'.repeat(40)}…`],
+    [{ hasDevice: true, loading: false, dailyError: backendError('  ') }, undefined],
+    [{ hasDevice: true, loading: false, dailyError: new SleepDataFormatError('无数据') }, '数据加载失败：睡眠数据格式异常（无数据）'],
     [{ hasDevice: true, loading: false }, undefined],
   ])('%j gives %p', (input, message) => {
     expect(dayStatusMessage(input)).toBe(message);
@@ -80,9 +90,7 @@ describe.each(TIME_ZONES)('the view in %s', (zone) => {
   it('lays three placeholder stages from the start over the night totals', () => {
     const view = buildDayReportView(
       report({ summary: { sleepScore: 80, totalSleepMinutes: 444, deepSleepRatio: 24 }, sleepStartTime: '2026-05-14 23:00:00' }),
-      undefined,
-      DAY,
-    );
+      undefined);
     expect(view.stages).toEqual([
       { stage: 'light', start: localAt(23, 0), end: localAt(2, 5, 15), durationMinutes: 185 },
       { stage: 'deep', start: localAt(2, 5, 15), end: localAt(3, 52, 15), durationMinutes: 107 },
@@ -92,7 +100,7 @@ describe.each(TIME_ZONES)('the view in %s', (zone) => {
   });
 
   it('placeholder stages without a start have no times, and deep minutes cap at the total', () => {
-    const view = buildDayReportView(report({ summary: { totalSleepMinutes: 100, deepSleepMinutes: 140 } }), undefined, DAY);
+    const view = buildDayReportView(report({ summary: { totalSleepMinutes: 100, deepSleepMinutes: 140 } }), undefined);
     expect(view.stages).toEqual([{ stage: 'deep', start: '', end: '', durationMinutes: 100 }]);
     expect(view).toMatchObject({ sleepStart: '--', wakeTime: '--', sleepRange: '--' });
   });
@@ -100,27 +108,17 @@ describe.each(TIME_ZONES)('the view in %s', (zone) => {
   it('takes the overview times when the report has none', () => {
     const view = buildDayReportView(
       report({ summary: { totalSleepMinutes: 60 } }),
-      overview({ sleepStartTime: localAt(23, 30), sleepEndTime: localAt(7, 5, 15) }),
-      DAY,
-    );
+      overview({ sleepStartTime: localAt(23, 30), sleepEndTime: localAt(7, 5, 15) }));
     expect(view.sleepRange).toBe('23:30 - 07:05');
   });
 
-  it('seeds the heart rate with local midnight of the day when there is no score', () => {
-    const seed = new Date(2026, 4, 15).getTime() % 97;
-    expect(dateSeed(DAY)).toBe(seed);
-    expect(buildDayReportView(undefined, undefined, DAY).seed).toBe(seed);
-    expect(buildDayReportView(report({ summary: { sleepScore: 86 } }), undefined, DAY).seed).toBe(86);
-  });
 });
 
 describe('the six metrics', () => {
   it('work the efficiency out from sleep and latency, and show the mapper texts', () => {
     const view = buildDayReportView(
       report({ summary: { totalSleepMinutes: 420, sleepLatencyMinutes: 20, wakeCount: 1, heartRateAvg: 63 } }),
-      undefined,
-      DAY,
-    );
+      undefined);
     expect(view.metrics.map(({ label, value }) => [label, value])).toEqual([
       ['睡眠效率', '95%'],
       ['入睡时长(分)', '20min'],
@@ -148,11 +146,11 @@ describe('the six metrics', () => {
       ],
       respRateAvg: 15,
     };
-    expect(buildDayReportView(demo, undefined, DAY).metrics.map((m) => m.value)).toEqual(['93%', '18min', '1次', '0', '61', '15']);
+    expect(buildDayReportView(demo, undefined).metrics.map((m) => m.value)).toEqual(['93%', '18min', '1次', '0', '61', '15']);
   });
 
   it('without a daily record every cell reads "--"', () => {
-    const view = buildDayReportView(undefined, overview({}), DAY);
+    const view = buildDayReportView(undefined, overview({}));
     expect(view.metrics.map((m) => m.value)).toEqual(['--', '--', '--', '--', '--', '--']);
     expect(view).toMatchObject({ title: '暂无报告', summary: '正在等待睡眠数据', advice: ['暂无改善建议，请先完成当日睡眠监测。'] });
   });
@@ -165,30 +163,28 @@ describe('disorder card and advice', () => {
     [{ ahi: 1.25 }, '1.3'],
     [{}, '--'],
   ])('AHI of %j reads %s', (fields, text) => {
-    expect(buildDayReportView(report(fields), undefined, DAY).ahi).toBe(text);
+    expect(buildDayReportView(report(fields), undefined).ahi).toBe(text);
   });
 
   it('snoring shows the minutes, falling back to the risk metric without its unit', () => {
-    expect(buildDayReportView(report({ snoreMinutes: 8 }), undefined, DAY).snore).toBe('8');
-    expect(buildDayReportView(report({}), undefined, DAY).snore).toBe('0');
+    expect(buildDayReportView(report({ snoreMinutes: 8 }), undefined).snore).toBe('8');
+    expect(buildDayReportView(report({}), undefined).snore).toBe('0');
   });
 
   it('the note depends on the score alone', () => {
-    expect(buildDayReportView(report({ summary: { sleepScore: 75 }, ahi: 30 }), undefined, DAY).disorderInsight).toMatch(/^打鼾与呼吸暂停整体偏轻/);
-    expect(buildDayReportView(report({ summary: { sleepScore: 74 } }), undefined, DAY).disorderInsight).toMatch(/^打鼾或呼吸暂停风险需要关注/);
+    expect(buildDayReportView(report({ summary: { sleepScore: 75 }, ahi: 30 }), undefined).disorderInsight).toMatch(/^打鼾与呼吸暂停整体偏轻/);
+    expect(buildDayReportView(report({ summary: { sleepScore: 74 } }), undefined).disorderInsight).toMatch(/^打鼾或呼吸暂停风险需要关注/);
   });
 
   it('a night without advice gets the fallback line', () => {
-    expect(buildDayReportView(report({}), undefined, DAY).advice).toEqual(['暂无改善建议，请持续观察睡眠趋势。']);
+    expect(buildDayReportView(report({}), undefined).advice).toEqual(['暂无改善建议，请持续观察睡眠趋势。']);
   });
 });
 
-it('placeholder vital signs follow the averages', () => {
-  const series = placeholderSeries(report({ summary: { heartRateAvg: 63, respRateAvg: 15 } }));
-  expect(series.map((p) => p.heartRate)).toEqual([62, 63, 64, 62, 63]);
-  expect(series.map((p) => p.respirationRate)).toEqual([15, 16, 15, 16, 15]);
-  expect(series.map((p) => p.bodyMovement)).toEqual([0, 1, 2, 0, 1]);
-  expect(buildDayReportView(report({ summary: { heartRateAvg: 0 } }), undefined, DAY).series).toEqual([]);
+it('draws no vital signs that were not measured: the averages stay in the metric cells', () => {
+  const view = buildDayReportView(report({ summary: { heartRateAvg: 63, respRateAvg: 15 } }), undefined);
+  expect(view.series).toEqual([]);
+  expect(view.metrics.slice(4).map((m) => m.value)).toEqual(['63', '15']);
 });
 
 it('writes the dates of the caption and the no-data title without leading zeros', () => {

@@ -134,18 +134,21 @@ describe.each(TIME_ZONES)('stages in %s', (zone) => {
     expect(mapDailyReport({ structure: [entry] }, DAY).stages[0].durationMinutes).toBe(minutes);
   });
 
-  it('an entry without any start has empty times; date-time fields win over raw bounds', () => {
+  it('an entry without any start but with its own length has empty times; date-time fields win over raw bounds', () => {
     const [bare, dated] = mapDailyReport(
-      { stages: [{}, { startTime: 1, startDateTime: '2026-05-14 23:00:00', endDateTime: '2026-05-14T23:30:00Z' }] },
+      { stages: [{ minutes: 20 }, { startTime: 1, startDateTime: '2026-05-14 23:00:00', endDateTime: '2026-05-14T23:30:00Z' }] },
       DAY,
     ).stages;
-    expect(bare).toEqual({ stage: 'light', start: '', end: '', durationMinutes: 0 });
+    expect(bare).toEqual({ stage: 'light', start: '', end: '', durationMinutes: 20 });
     expect(dated.start).toBe(new Date(2026, 4, 14, 23, 0).toISOString());
     expect(dated.end).toBe('2026-05-14T23:30:00.000Z');
   });
 
   it('the first present stage list is used and kept in its order', () => {
-    const report = mapDailyReport({ structure: [{ stage: 'rem' }, { stage: 'deep' }], stages: [{ stage: 'awake' }] }, DAY);
+    const report = mapDailyReport(
+      { structure: [{ stage: 'rem', minutes: 5 }, { stage: 'deep', minutes: 5 }], stages: [{ stage: 'awake', minutes: 5 }] },
+      DAY,
+    );
     expect(report.stages.map((segment) => segment.stage)).toEqual(['rem', 'deep']);
   });
 });
@@ -167,13 +170,6 @@ describe('the vital-sign series', () => {
     ]);
   });
 
-  it('labels epoch times by UTC hours and minutes', () => {
-    const at = Date.UTC(2026, 4, 14, 23, 0);
-    expect(mapDailyReport({ series: [{ ts: at }, { timestamp: at / 1000 + 60 }] }, DAY).series.map((p) => p.time)).toEqual([
-      '23:00',
-      '23:01',
-    ]);
-  });
 
   it('merges the lists by kind into one point per time, in order of first appearance', () => {
     const report = mapDailyReport(
@@ -237,6 +233,9 @@ describe('week and month reports', () => {
       averageSleepHours: 7.2,
       averageDeepSleepHours: 1.6,
       averageRemHours: 1.3,
+      averageSleepMinutes: 432,
+      averageDeepSleepMinutes: 96,
+      averageRemMinutes: 80,
       averageSleepLatencyMinutes: 17,
       averageAwakeMinutes: 12,
       compare: { scoreDiff: 2.4 },

@@ -8,7 +8,6 @@ import {
   toIso,
   toNumber,
   toRatioPercent,
-  utcClockOfEpoch,
 } from '../readingRules';
 import { TIME_ZONES, inTimeZone } from '../../testing/timeZones';
 
@@ -72,8 +71,8 @@ describe.each(TIME_ZONES)('the time rule in %s', (zone) => {
     expect(toIso(value)).toBe('');
   });
 
-  it('reads an impossible date by the number inside it', () => {
-    expect(toIso('2026-02-30')).toBe('1970-01-01T00:33:46.000Z');
+  it('an impossible date has no number inside that can be an epoch', () => {
+    expect(toIso('2026-02-30')).toBe('');
   });
 
   it('fails with our error for a time no date can hold', () => {
@@ -81,11 +80,6 @@ describe.each(TIME_ZONES)('the time rule in %s', (zone) => {
     expect(() => toIso('1e300')).toThrow(SleepDataFormatError);
   });
 
-  it('labels an epoch point by its UTC hours and minutes, not local ones', () => {
-    expect(utcClockOfEpoch(Date.UTC(2026, 4, 14, 23, 0) / 1000)).toBe('23:00');
-    expect(utcClockOfEpoch(Date.UTC(2026, 4, 15, 0, 5))).toBe('00:05');
-    expect(utcClockOfEpoch(-60)).toBe('23:59');
-  });
 });
 
 describe('ratios and hours', () => {

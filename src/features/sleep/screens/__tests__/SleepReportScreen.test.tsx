@@ -11,7 +11,7 @@ import { appStorage } from '@/shared/storage/appStorage';
 import { useAuthStore } from '@/shared/stores/authStore';
 import { useDeviceStore } from '@/shared/stores/deviceStore';
 import type { Device } from '../../types';
-import { renderWithQueries } from '../../testing/renderWithQueries';
+import { renderWithQueries } from '@/testing';
 import { SleepReportDetailScreen } from '../SleepReportDetailScreen';
 import { SleepReportScreen } from '../SleepReportScreen';
 

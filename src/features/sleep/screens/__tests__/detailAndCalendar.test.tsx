@@ -5,7 +5,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/shared/api';
 import { useDeviceStore } from '@/shared/stores/deviceStore';
-import { renderWithQueries } from '../../testing/renderWithQueries';
+import { renderWithQueries } from '@/testing';
 import { inShanghaiTime } from '../../testing/timeZones';
 import { SleepCalendarScreen } from '../SleepCalendarScreen';
 import { SleepMonthlyReportScreen } from '../SleepMonthlyReportScreen';

@@ -1,0 +1,28 @@
+// The member's privacy record as one cached read, for the consent gate and
+// the updated-agreements prompt alike, so an arrival on Home asks once.
+import type { QueryClient } from '@tanstack/react-query';
+import { privacyApi, type PrivacySettings } from '@/features/auth/api/privacyApi';
+import { APP_VERSION } from '@/shared/version';
+
+export type ConsentUserId = string | number | null | undefined;
+
+/** The cache key of the member's privacy record, shared with the privacy centre. */
+export function privacySettingsQueryKey(userId: ConsentUserId) {
+  return ['privacy-settings', userId, APP_VERSION] as const;
+}
+
+export function privacySettingsQuery(userId: ConsentUserId) {
+  return {
+    queryKey: privacySettingsQueryKey(userId),
+    queryFn: (): Promise<PrivacySettings> => privacyApi.getSettings({ appVersion: APP_VERSION }),
+  };
+}
+
+/**
+ * The record as it stands since `since` (epoch ms): an answer that arrived
+ * after it serves as it is, a read already in flight is joined, and only
+ * otherwise one read goes out. One attempt, no retry.
+ */
+export function readPrivacySettingsSince(queryClient: QueryClient, userId: ConsentUserId, since: number): Promise<PrivacySettings> {
+  return queryClient.fetchQuery({ ...privacySettingsQuery(userId), staleTime: Math.max(0, Date.now() - since), retry: false });
+}
