@@ -57,7 +57,7 @@ export function useHomeScreen() {
   const currentPillow = devices.length > 0 ? resolveCurrentDevice(devices, currentDeviceId) : undefined;
   const consent = gate.granted;
 
-  const lastNight = homeSleepOverviewQuery(userId, currentPillow?.id, mountedAt);
+  const lastNight = homeSleepOverviewQuery(queryClient, userId, currentPillow?.id, mountedAt);
   const overview = useQuery({
     queryKey: lastNight.queryKey,
     queryFn: lastNight.queryFn,
@@ -86,8 +86,8 @@ export function useHomeScreen() {
       queryClient.setQueryData(deviceListQueryKey(userId), synced.devices);
       const pillow = resolveCurrentDevice(synced.devices, useDeviceStore.getState().currentDeviceId);
       if (pillow && consent) {
-        const night = homeSleepOverviewQuery(userId, pillow.id, mountedAt);
-        queryClient.setQueryData(night.queryKey, await night.queryFn());
+        const night = homeSleepOverviewQuery(queryClient, userId, pillow.id, mountedAt);
+        queryClient.setQueryData(night.queryKey, await night.refresh());
       }
       // Also in the layout without a pillow, where the query is otherwise off.
       await refetchRecommend().catch(() => undefined);
