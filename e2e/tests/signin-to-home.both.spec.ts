@@ -3,10 +3,10 @@ import { scriptsByPhase } from '../firstLoad';
 import { ACCEPTED_CODE, RETURNING_USER, byPath, requestCode, signInBySms } from '../smsSignIn';
 
 // The screens after sign-in come as one chunk. Without the gesture and
-// animation libraries on the web it is about 314 KB gzipped, some 140 KB of
-// which is the icon package's glyph maps; the budget holds it there, so a
-// library that slips in fails here.
-const SIGNED_IN_CHUNK_GZIP_BYTES = 320_000;
+// animation libraries and the icon font package on the web it is about
+// 190 KB gzipped; the budget holds it under 250 KB, so a library that slips
+// in fails here.
+const SIGNED_IN_CHUNK_GZIP_BYTES = 250_000;
 
 const pillowRow = (page: import('@playwright/test').Page) => page.getByTestId('screen-Home').getByTestId('home-device-status').first();
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { appendAppLog } from '@/shared/logs';
 import { theme } from '@/shared/theme';
-import { LineIcon, LoadFailedState } from '@/shared/ui';
+import { LineIcon, LoadFailedState } from '@/shared/ui/base';
 
 export interface ScreenErrorBoundaryProps {
   /** The route whose screen this guards, for the log. */

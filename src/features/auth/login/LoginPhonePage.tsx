@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { theme } from '@/shared/theme';
-import { LineIcon, Typography, FieldFrame, FieldInput } from '@/shared/ui';
+import { LineIcon, Typography, FieldFrame, FieldInput } from '@/shared/ui/base';
 import { BrandIcon } from './BrandIcon';
 import type { LoginScreenState } from './useLoginScreen';
 

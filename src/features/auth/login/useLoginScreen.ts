@@ -34,7 +34,7 @@ import {
   type LoginPage,
 } from './loginRules';
 import { withTimeout, type TimerSet } from './withTimeout';
-import { useTimedText } from '@/shared/ui';
+import { useTimedText } from '@/shared/ui/base';
 
 export interface LoginScreenState extends LoginControls {
   page: LoginPage;

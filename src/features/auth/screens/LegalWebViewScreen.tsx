@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppWebView } from '@/platform/webView';
 import type { AuthStackParamList } from '@/shared/navigation/types';
 import { theme } from '@/shared/theme';
-import { LineIcon, LoadFailedState, PageHeader } from '@/shared/ui';
+import { LineIcon, LoadFailedState, PageHeader } from '@/shared/ui/base';
 import { LEGAL_VIEW_FAILED_DESCRIPTION, LEGAL_VIEW_FAILED_TITLE } from '@/features/auth/legal-view/legalViewSource';
 import { useLegalBack } from '@/features/auth/legal-view/useLegalBack';
 import { useLegalWebView } from '@/features/auth/legal-view/useLegalWebView';

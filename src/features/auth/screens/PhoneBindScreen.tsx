@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { theme } from '@/shared/theme';
-import { Button, Card, Screen, Typography, FieldInput } from '@/shared/ui';
+import { Button, Card, Screen, Typography, FieldInput } from '@/shared/ui/base';
 import { phoneBindMessageTone } from '@/features/auth/phone-bind/phoneBindRules';
 import { usePhoneBind } from '@/features/auth/phone-bind/usePhoneBind';
 

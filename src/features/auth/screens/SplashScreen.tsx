@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { splashTagline } from '@/shared/config/settings';
 import { theme } from '@/shared/theme';
-import { Typography } from '@/shared/ui';
+import { Typography } from '@/shared/ui/base';
 import { DISPLAY_APP_VERSION } from '@/shared/version';
 import { useBootSequence } from '@/features/auth/boot/useBootSequence';
 import { BrandIcon } from '@/features/auth/login/BrandIcon';

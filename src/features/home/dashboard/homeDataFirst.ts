@@ -29,7 +29,7 @@ export async function startHomeData(queryClient: QueryClient, userId: UserId, no
     if (devices.length === 0) return;
     const pillow = resolveCurrentDevice(devices, useDeviceStore.getState().currentDeviceId);
     if (!pillow || !consentGrantedFor(userId, settings)) return;
-    const { queryKey, queryFn } = homeSleepOverviewQuery(userId, pillow.id, now);
+    const { queryKey, queryFn } = homeSleepOverviewQuery(queryClient, userId, pillow.id, now);
     await queryClient.prefetchQuery({ queryKey, queryFn });
   } catch {
     // Home's queries read again when they mount.

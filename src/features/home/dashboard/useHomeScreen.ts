@@ -71,8 +71,8 @@ export function useHomeScreen() {
         queryClient.setQueryData(deviceListQueryKey(userId), synced.devices);
         const pillow = resolveCurrentDevice(synced.devices, useDeviceStore.getState().currentDeviceId);
         if (pillow && consent) {
-          const night = homeSleepOverviewQuery(userId, pillow.id, mountedAt);
-          queryClient.setQueryData(night.queryKey, await night.queryFn());
+          const night = homeSleepOverviewQuery(queryClient, userId, pillow.id, mountedAt);
+          queryClient.setQueryData(night.queryKey, await night.refresh());
         }
         // Also in the layout without a pillow, where the query is otherwise off.
         await refetchRecommend().catch(() => undefined);

@@ -1,4 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type QueryClient } from '@tanstack/react-query';
+import { STALE } from '@/shared/query/lifetimes';
 import type { DeviceId } from '@/features/sleep/types';
 import { sleepApi } from './sleepApi';
 
@@ -28,6 +29,18 @@ export function useDailyReportQuery(deviceId: DeviceId | undefined, date: string
     queryKey: sleepDailyQueryKey(deviceId, date),
     queryFn: () => sleepApi.getDailyReport(deviceId, date),
     enabled: enabled && hasDevice(deviceId),
+  });
+}
+
+/**
+ * One night's overview through the day report's entry, for another screen
+ * that shows the same night: a read in flight or still fresh is shared.
+ */
+export function readSleepOverview(queryClient: QueryClient, deviceId: DeviceId | undefined, date: string, { fresh = false } = {}) {
+  return queryClient.fetchQuery({
+    queryKey: sleepOverviewQueryKey(deviceId, date),
+    queryFn: () => sleepApi.getOverview(deviceId, date),
+    staleTime: fresh ? STALE.IMMEDIATELY : STALE.DEFAULT,
   });
 }
 

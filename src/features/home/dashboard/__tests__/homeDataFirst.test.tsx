@@ -50,7 +50,7 @@ describe("Home's data first", () => {
     const client = newClient();
     await startHomeData(client, 7);
     expect(client.getQueryData(deviceListQueryKey(7))).toEqual(devices);
-    expect(client.getQueryData(homeSleepOverviewQuery(7, 3, new Date()).queryKey)).toEqual(overview);
+    expect(client.getQueryData(homeSleepOverviewQuery(client, 7, 3, new Date()).queryKey)).toEqual(overview);
     expect(useDeviceStore.getState().currentDeviceId).toBe(3);
 
     render(

@@ -6,7 +6,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { contentApi } from '@/features/audio';
 import { deviceApi, type Device } from '@/features/devices';
 import { SleepReportScreen } from '@/features/sleep/screens/SleepReportScreen';
-import { renderWithQueries } from '@/testing';
+import { createTestQueryClient, renderWithQueries } from '@/testing';
 import { apiClient } from '@/shared/api';
 import { appStorage } from '@/shared/storage/appStorage';
 import { useAuthStore } from '@/shared/stores/authStore';
@@ -75,8 +75,8 @@ const datesAsked = (path: string) =>
 
 it('names last night by the day it ended, as the sleep tab does', () => {
   // Just after midnight the night is still under way: it is today's.
-  expect(homeSleepOverviewQuery(7, 1, new Date(2026, 4, 15, 0, 30)).date).toBe('2026-05-15');
-  expect(homeSleepOverviewQuery(7, 1, new Date(2026, 0, 1, 9)).queryKey).toEqual(['home-sleep-overview', 7, 1, '2026-01-01']);
+  expect(homeSleepOverviewQuery(createTestQueryClient(), 7, 1, new Date(2026, 4, 15, 0, 30)).date).toBe('2026-05-15');
+  expect(homeSleepOverviewQuery(createTestQueryClient(), 7, 1, new Date(2026, 0, 1, 9)).queryKey).toEqual(['home-sleep-overview', 7, 1, '2026-01-01']);
 });
 
 it("Home's 昨日睡眠 card and the report it opens show the same night", async () => {
