@@ -9,12 +9,12 @@ import { useAuthStore } from '@/shared/stores/authStore';
 import { AuthNavigator } from './AuthNavigator';
 import { lazyScreen } from './lazyScreen';
 import { loadSignedInArea, preloadSignedInArea } from './loadSignedInArea';
-import { appNavigationRef } from './navigationRef';
+import { appNavigationRef } from '@/shared/navigation/navigationRef';
 import { navigationTheme } from './navigationTheme';
 import { rootRoutesFor } from './rootRoutes';
 import { guardedScreenLayout } from './screenLayout';
 import { stackScreenOptions } from './stackOptions';
-import type { RootRouteName, RootStackParamList } from './types';
+import type { RootRouteName, RootStackParamList } from '@/shared/navigation/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -4,7 +4,7 @@ import { LoginScreen } from '@/features/auth/screens/LoginScreen';
 import { PhoneBindScreen } from '@/features/auth/screens/PhoneBindScreen';
 import { guardedScreenLayout } from './screenLayout';
 import { stackScreenOptions } from './stackOptions';
-import type { AuthStackParamList } from './types';
+import type { AuthStackParamList } from '@/shared/navigation/types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

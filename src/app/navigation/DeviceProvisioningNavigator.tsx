@@ -4,7 +4,7 @@ import { ScanDeviceScreen } from '@/features/devices/screens/ScanDeviceScreen';
 import { WifiConfigScreen } from '@/features/devices/screens/WifiConfigScreen';
 import { guardedScreenLayout } from './screenLayout';
 import { stackScreenOptions } from './stackOptions';
-import type { DeviceProvisioningParamList } from './types';
+import type { DeviceProvisioningParamList } from '@/shared/navigation/types';
 
 const Stack = createNativeStackNavigator<DeviceProvisioningParamList>();
 

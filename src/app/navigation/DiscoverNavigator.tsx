@@ -9,7 +9,7 @@ import { PlayerScreen } from '@/features/audio/screens/PlayerScreen';
 import { discoverMiniPlayerHidden } from './routeRules';
 import { guardedScreenLayout } from './screenLayout';
 import { stackScreenOptions } from './stackOptions';
-import type { DiscoverStackParamList } from './types';
+import type { DiscoverStackParamList } from '@/shared/navigation/types';
 
 const Stack = createNativeStackNavigator<DiscoverStackParamList>();
 

@@ -6,7 +6,7 @@ import { SleepReportScreen } from '@/features/sleep/screens/SleepReportScreen';
 import { SleepWeeklyReportScreen } from '@/features/sleep/screens/SleepWeeklyReportScreen';
 import { guardedScreenLayout } from './screenLayout';
 import { stackScreenOptions } from './stackOptions';
-import type { HealthStackParamList } from './types';
+import type { HealthStackParamList } from '@/shared/navigation/types';
 
 const Stack = createNativeStackNavigator<HealthStackParamList>();
 

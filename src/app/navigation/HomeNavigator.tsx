@@ -4,7 +4,7 @@ import { HomeScreen } from '@/features/home/screens/HomeScreen';
 import { SHARED_DEVICE_SCREENS } from './sharedDeviceScreens';
 import { guardedScreenLayout } from './screenLayout';
 import { stackScreenOptions } from './stackOptions';
-import type { HomeStackParamList } from './types';
+import type { HomeStackParamList } from '@/shared/navigation/types';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 

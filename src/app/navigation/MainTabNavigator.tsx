@@ -6,7 +6,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { PlaybackSession } from '@/features/audio/playback/playbackSession';
+import { PlaybackSession } from '@/features/audio';
 import { theme } from '@/shared/theme';
 import { LineIcon } from '@/shared/ui';
 import { DiscoverNavigator } from './DiscoverNavigator';
@@ -15,7 +15,7 @@ import { HomeNavigator } from './HomeNavigator';
 import { ProfileNavigator } from './ProfileNavigator';
 import { MAIN_TABS, profileTabPressReturnsToRoot, routeIsDeep, TAB_ICONS } from './routeRules';
 import { TabBarButton } from './TabBarButton';
-import type { MainTabName, MainTabParamList } from './types';
+import type { MainTabName, MainTabParamList } from '@/shared/navigation/types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

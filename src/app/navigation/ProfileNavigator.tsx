@@ -12,7 +12,7 @@ import { LegalWebViewScreen } from '@/features/auth/screens/LegalWebViewScreen';
 import { SHARED_DEVICE_SCREENS } from './sharedDeviceScreens';
 import { guardedScreenLayout } from './screenLayout';
 import { stackScreenOptions } from './stackOptions';
-import type { ProfileStackParamList } from './types';
+import type { ProfileStackParamList } from '@/shared/navigation/types';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 

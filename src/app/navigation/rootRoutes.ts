@@ -1,6 +1,6 @@
 import type { AuthStatus } from '@/shared/stores/authStore';
 import type { AuthSession } from '@/shared/session/types';
-import type { RootRouteName } from './types';
+import type { RootRouteName } from '@/shared/navigation/types';
 
 const SIGNED_IN_ROUTES: readonly RootRouteName[] = [
   'MainTabs',

@@ -1,4 +1,4 @@
-import type { MainTabName } from './types';
+import type { MainTabName } from '@/shared/navigation/types';
 
 // Structural views of navigation state, so these rules need no navigator.
 export interface RouteLike {

@@ -8,7 +8,7 @@ import { PersonalInfoScreen } from '@/features/account/screens/PersonalInfoScree
 import { DeviceInfoScreen } from '@/features/devices/screens/DeviceInfoScreen';
 import { DeviceListScreen } from '@/features/devices/screens/DeviceListScreen';
 import { DeviceSettingsScreen } from '@/features/devices/screens/DeviceSettingsScreen';
-import type { SharedDeviceParamList } from './types';
+import type { SharedDeviceParamList } from '@/shared/navigation/types';
 
 /** The screens that both the Home and the Profile stack register, in their order there. */
 export const SHARED_DEVICE_SCREENS: readonly (readonly [keyof SharedDeviceParamList, ComponentType])[] = [

@@ -8,4 +8,4 @@ export { PlayerScreen } from '@/features/audio/screens/PlayerScreen';
 export { SleepZoneScreen } from '@/features/audio/screens/SleepZoneScreen';
 export { SleepProfileWizardScreen } from '@/features/auth/screens/SleepProfileWizardScreen';
 export { mockApi } from '@/shared/mock';
-export { startHomeData } from '@/features/home/dashboard/homeDataFirst';
+export { startHomeData } from '@/features/home';

@@ -14,6 +14,7 @@ export { emptyContentPage, mapContentItem, mapPage, parseTags } from './mappers/
 export type { ContentCategory, ContentItem, ContentPage } from './mappers/contentItem';
 export { resolveResourceUrl } from './mappers/resourceUrl';
 export { displayText, isDisplayText, toNumberish } from './mappers/valueRules';
+export { useRecommendations } from './api/queries';
 export { CONTENT_HISTORY_QUERY_KEY, DISCOVER_QUERY_CACHE, contentQueryKeys } from './playback/contentQueries';
 export {
   EMPTY_HISTORY_SYNC_MARK,

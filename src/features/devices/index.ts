@@ -7,11 +7,11 @@ export {
   deviceListQueryKey,
   deviceQueryKey,
   deviceRuntimeStatusQueryKey,
+  deviceSettingQueryKey,
 } from './api/deviceQueryKeys';
 export { syncCurrentDevice } from './api/syncCurrentDevice';
 export type { SyncCurrentDeviceOptions } from './api/syncCurrentDevice';
-export { useDeviceRecord } from './api/useDeviceRecord';
-export { useDeviceListQuery } from './api/useDeviceListQuery';
+export { useDeviceListQuery, useDeviceRecord, useDeviceSetting, useSaveDefaultVolume } from './api/queries';
 export { applyDeviceSetting, applyRename, applyUnbind, markDeviceOnline } from './management/deviceCachePatches';
 export type {
   ActivateSession,
@@ -49,7 +49,7 @@ export {
   createProvisioningRootResetAction,
   createProvisioningScanResetAction,
 } from './provisioning/navigationResets';
-export type { DeviceRouteParams, OfflineTroubleshootingParams } from '@/app/navigation/types';
+export type { DeviceRouteParams, OfflineTroubleshootingParams } from '@/shared/navigation/types';
 export { provisioningAdapter, isUsingMockProvisioning } from './provisioning/provisioningAdapter';
 export { mockProvisioningAdapter, MOCK_BLE_DEVICE, MOCK_WIFI_NETWORKS } from './provisioning/mockProvisioningAdapter';
 export { nativeBluFiProvisioningAdapter } from './provisioning/nativeBluFiProvisioningAdapter';

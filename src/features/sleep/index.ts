@@ -1,4 +1,5 @@
-// What other areas use of the sleep reports.
+// What the other areas use of the sleep area. Screens are not exported here:
+// the navigators load them from their own files.
 export { sleepApi } from './api/sleepApi';
 export { readSleepOverview } from './api/queries';
 export { lastNightDayKey } from './dates';

@@ -7,9 +7,9 @@ import { usePlayerStore } from '@/shared/stores/playerStore';
 import type { AuthSession } from '@/shared/session/types';
 import { installHardwareBackFake } from '@/features/auth/testing/hardwareBackFake';
 import { AppNavigator } from '../AppNavigator';
-import { appNavigationRef } from '../navigationRef';
+import { appNavigationRef } from '@/shared/navigation/navigationRef';
 import { preloadSignedInArea } from '../testing/preloadSignedInArea';
-import type { RootStackParamList, WifiConfigParams } from '../types';
+import type { RootStackParamList, WifiConfigParams } from '@/shared/navigation/types';
 
 // Home, Discover and the wizard hand out their navigation, so a test can navigate the way
 // those screens would (from inside their own stacks).

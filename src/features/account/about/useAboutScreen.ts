@@ -1,5 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Alert } from 'react-native';
+import { useSingleFlight } from '@/shared/hooks';
 import { appVersionApi, type AppVersionCheckResult } from '@/features/account/api/appVersionApi';
 import {
   CHECK_HINT,
@@ -34,13 +35,10 @@ function offerUpdate(result: AppVersionCheckResult): void {
 /** The About page's update check and rating link; its state starts afresh with each opening. */
 export function useAboutScreen() {
   const [checkHint, setCheckHint] = useState<string>(CHECK_HINT.initial);
-  const [checking, setChecking] = useState(false);
-  const checkingRef = useRef(false);
+  const { busy: checking, begin: beginCheck, end: endCheck } = useSingleFlight();
 
   const checkForUpdate = useCallback(async () => {
-    if (checkingRef.current) return;
-    checkingRef.current = true;
-    setChecking(true);
+    if (!beginCheck()) return;
     setCheckHint(CHECK_HINT.checking);
     try {
       const result = await appVersionApi.checkUpdate(versionCheckRequest());
@@ -55,10 +53,9 @@ export function useAboutScreen() {
       setCheckHint(CHECK_HINT.failed);
       Alert.alert('检查更新失败', '请稍后重试');
     } finally {
-      checkingRef.current = false;
-      setChecking(false);
+      endCheck();
     }
-  }, []);
+  }, [beginCheck, endCheck]);
 
   const rate = useCallback(async () => {
     try {

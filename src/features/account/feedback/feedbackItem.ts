@@ -1,6 +1,6 @@
 // The member's feedback records, read tolerantly: the service has sent the
 // same facts under several names over time. Pure.
-import { asRecord, readNumber } from '@/features/auth/mappers/valueRules';
+import { asRecord, readNumber } from '@/features/auth';
 
 export type FeedbackStatus = 'pending' | 'processing' | 'replied' | 'closed';
 

@@ -1,5 +1,6 @@
-import { useQuery, type QueryClient } from '@tanstack/react-query';
-import { feedbackApi } from './feedbackApi';
+import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { fileApi, type PickedImage, type UploadedFile } from '../files/fileApi';
+import { feedbackApi, type FeedbackCreateInput, type FeedbackItem } from './feedbackApi';
 
 // Who reads these keys: the profile hub's and the help screen's red dots read
 // the unread answer; the feedback list and detail read the others. Sending a
@@ -32,4 +33,52 @@ export function invalidateFeedbackQueries(queryClient: QueryClient): Promise<voi
     queryClient.invalidateQueries({ queryKey: FEEDBACK_LIST_QUERY_KEY }),
     queryClient.invalidateQueries({ queryKey: FEEDBACK_UNREAD_QUERY_KEY }),
   ]).then(() => undefined);
+}
+
+/**
+ * Marks the replies of the given records read. Silent on failure (the record
+ * stays unread until a later tap succeeds); the list and the unread answer are
+ * read again either way.
+ */
+export function useMarkRepliesRead() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (items: readonly FeedbackItem[]) => feedbackApi.markRepliesRead(items),
+    onSettled: () => invalidateFeedbackQueries(queryClient),
+  });
+}
+
+/**
+ * Sends a feedback: every image is uploaded first (each upload runs to its
+ * end, so the caller can keep the ones that succeeded for a retry), then the
+ * feedback with the registered ids. After a success the list and the unread
+ * answer are read again (in the background: the caller does not wait for them).
+ */
+export function useSendFeedback(category: FeedbackCreateInput['category']) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: async ({
+      content,
+      images,
+      upload = (image) => fileApi.uploadFeedbackImage(image),
+    }: {
+      content: string;
+      images: readonly PickedImage[];
+      upload?: (image: PickedImage) => Promise<UploadedFile>;
+    }) => {
+      const results = await Promise.allSettled(images.map(upload));
+      const failed = results.find((result) => result.status === 'rejected');
+      if (failed) throw failed.reason;
+      const uploaded = results.map((result) => (result as PromiseFulfilledResult<UploadedFile>).value);
+      return feedbackApi.create({
+        category,
+        content,
+        picFileIdList: uploaded.map((file) => file.id),
+        imageUrls: uploaded.map((file) => file.url),
+      });
+    },
+    onSuccess: () => {
+      void invalidateFeedbackQueries(queryClient);
+    },
+  });
 }

@@ -1,10 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 import { Alert } from 'react-native';
-import { useQueryClient } from '@tanstack/react-query';
 import { imagePicker, type PickResult } from '@/platform/imagePicker';
 import { NETWORK_ERROR_MESSAGE } from '@/shared/alerts';
-import { feedbackApi } from '@/features/account/feedback/feedbackApi';
-import { invalidateFeedbackQueries } from '@/features/account/feedback/queries';
+import { useSingleFlight } from '@/shared/hooks';
+import { useSendFeedback } from '@/features/account/feedback/queries';
 import { fileApi, type PickedImage, type UploadedFile } from '@/features/account/files/fileApi';
 import {
   canSubmitFeedback,
@@ -22,14 +21,13 @@ const notice = (message: string) => Alert.alert('提示', message);
 
 /** The feedback form: its text, up to three images, the pickers and the submission. */
 export function useHelpFeedbackForm() {
-  const queryClient = useQueryClient();
   const [text, setText] = useState('');
   const [images, setImages] = useState<PickedImage[]>([]);
-  const [submitting, setSubmitting] = useState(false);
+  const { busy: submitting, isBusy: isSubmitting, run: runSubmit } = useSingleFlight();
+  const { mutateAsync: sendFeedback } = useSendFeedback(FEEDBACK_CATEGORY);
   // The pickers answer later; they check the count as it is then.
   const imagesRef = useRef(images);
   imagesRef.current = images;
-  const submittingRef = useRef(false);
   // Images of this form already stored on the server, by image id: a retry
   // after a failed submission uploads only the others.
   const uploadedRef = useRef(new Map<string, UploadedFile>());
@@ -80,35 +78,21 @@ export function useHelpFeedbackForm() {
   }, []);
 
   const submit = useCallback(async () => {
-    if (submittingRef.current || !canSubmitFeedback(text, false)) return;
-    submittingRef.current = true;
-    setSubmitting(true);
+    if (isSubmitting() || !canSubmitFeedback(text, false)) return;
     const content = text.trim();
     const sent = images;
-    try {
-      // Every upload runs to its end, so each one that succeeds is kept.
-      const results = await Promise.allSettled(sent.map(uploadOnce));
-      const failed = results.find((result) => result.status === 'rejected');
-      if (failed) throw failed.reason;
-      const uploaded = results.map((result) => (result as PromiseFulfilledResult<UploadedFile>).value);
-      await feedbackApi.create({
-        category: FEEDBACK_CATEGORY,
-        content,
-        picFileIdList: uploaded.map((file) => file.id),
-        imageUrls: uploaded.map((file) => file.url),
-      });
-      setText('');
-      setImages([]);
-      uploadedRef.current.clear();
-      void invalidateFeedbackQueries(queryClient);
-      notice('反馈已提交，感谢您的建议');
-    } catch {
-      notice(NETWORK_ERROR_MESSAGE);
-    } finally {
-      submittingRef.current = false;
-      setSubmitting(false);
-    }
-  }, [images, queryClient, text, uploadOnce]);
+    await runSubmit(async () => {
+      try {
+        await sendFeedback({ content, images: sent, upload: uploadOnce });
+        setText('');
+        setImages([]);
+        uploadedRef.current.clear();
+        notice('反馈已提交，感谢您的建议');
+      } catch {
+        notice(NETWORK_ERROR_MESSAGE);
+      }
+    });
+  }, [images, isSubmitting, runSubmit, sendFeedback, text, uploadOnce]);
 
   return {
     text,

@@ -1,8 +1,6 @@
 // The personal-information page's rules: what the rows show, the limits of
 // each sheet and the body of a health save. Pure.
-import type { HealthProfile, HealthProfilePayload } from '@/features/auth/api/healthApi';
-import type { UserProfile } from '@/features/auth/api/userApi';
-import { BIRTH_YEAR_MIN_AGE, MIN_BIRTH_YEAR } from '@/features/auth/onboarding/sleepProfile';
+import { BIRTH_YEAR_MIN_AGE, MIN_BIRTH_YEAR, type HealthProfile, type HealthProfilePayload, type UserProfile } from '@/features/auth';
 import { graphemes, stripInvisibleFormat } from './graphemes';
 
 export interface PersonalInfoDisplay {

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 import { getNetworkOrSystemErrorMessage } from '@/shared/alerts';
-import { healthApi, type HealthProfile, type HealthProfilePayload } from '@/features/auth/api/healthApi';
-import { userApi } from '@/features/auth/api/userApi';
+import { useSingleFlight } from '@/shared/hooks';
+import { healthApi, userApi, type HealthProfile, type HealthProfilePayload } from '@/features/auth';
 import {
   birthdayProblem,
   cleanNickname,
@@ -44,8 +44,7 @@ export function usePersonalInfo() {
   const [metricInput, setMetricInputRaw] = useState('');
   const [genderChoice, setGenderChoice] = useState(0);
   const [birthdayChoice, setBirthdayChoice] = useState<BirthdayParts>(() => parseBirthday(''));
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const { busy, isBusy, begin, end } = useSingleFlight();
   // The health profile a save builds on; undefined until one has been read.
   const keptRef = useRef<HealthProfile | undefined>(undefined);
   const savedRef = useRef(false);
@@ -64,9 +63,7 @@ export function usePersonalInfo() {
   }, []);
 
   const runSave = useCallback(async (save: () => Promise<void>) => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
+    if (!begin()) return;
     try {
       await save();
       savedRef.current = true;
@@ -75,10 +72,9 @@ export function usePersonalInfo() {
     } catch (error) {
       Alert.alert('保存失败', failureMessage(error));
     } finally {
-      busyRef.current = false;
-      setBusy(false);
+      end();
     }
-  }, []);
+  }, [begin, end]);
 
   /** Sends the whole health profile with the patch applied; never a partial one over an unknown profile. */
   const saveProfilePatch = useCallback(
@@ -155,8 +151,8 @@ export function usePersonalInfo() {
   );
 
   const closeSheet = useCallback(() => {
-    if (!busyRef.current) setSheet(undefined);
-  }, []);
+    if (!isBusy()) setSheet(undefined);
+  }, [isBusy]);
 
   return {
     display,

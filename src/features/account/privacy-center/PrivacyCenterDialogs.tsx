@@ -1,5 +1,5 @@
 import { ConfirmDialog } from '@/features/account/components/ConfirmDialog';
-import { SensitiveDataConsentSheet } from '@/features/auth/consent';
+import { SensitiveDataConsentSheet } from '@/features/auth';
 import type { PrivacyCenter } from './usePrivacyCenter';
 
 /** The consent sheet and the three confirmations of the privacy centre. */

@@ -1,6 +1,5 @@
 // What the privacy centre shows, read from the member's privacy record. Pure.
-import type { PrivacySettings } from '@/features/auth/api/privacyApi';
-import { readConsentFlag } from '@/features/auth/consent/consentFlag';
+import { readConsentFlag, type PrivacySettings } from '@/features/auth';
 import {
   ACCOUNT_CANCEL_COOLING_OFF_DAYS,
   formatAccountCancelEffectiveDate,

@@ -3,17 +3,19 @@ import { Alert } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
 import { NETWORK_ERROR_MESSAGE, showToastAsIs } from '@/shared/alerts';
 import { isApiError } from '@/shared/api';
+import { useSingleFlight } from '@/shared/hooks';
 import { clearLocalAppData } from '@/shared/session';
 import { useAuthStore } from '@/shared/stores/authStore';
 import { APP_VERSION } from '@/shared/version';
-import { authApi } from '@/features/auth/api/authApi';
-import { privacyApi, type PrivacySettings } from '@/features/auth/api/privacyApi';
 import {
+  authApi,
+  privacyApi,
   grantSensitiveDataConsent,
   privacySettingsQueryKey,
   setLocalSensitiveDataConsent,
   withdrawSensitiveDataConsent,
-} from '@/features/auth/consent';
+  type PrivacySettings,
+} from '@/features/auth';
 import {
   ACCOUNT_CANCEL_EXPIRED_CODE,
   consentMarkOf,
@@ -29,18 +31,6 @@ import {
 export type ConsentDialogMode = 'revoke' | 'grant';
 
 const toast = (message: string) => Alert.alert('提示', message);
-
-/** Busy marks kept in a ref too, so two taps in one frame see the first. */
-function useBusyFlag(): [boolean, () => boolean, (busy: boolean) => void] {
-  const [busy, setBusyState] = useState(false);
-  const ref = useRef(false);
-  const isBusy = useCallback(() => ref.current, []);
-  const setBusy = useCallback((next: boolean) => {
-    ref.current = next;
-    setBusyState(next);
-  }, []);
-  return [busy, isBusy, setBusy];
-}
 
 /**
  * The privacy centre's state and actions. It keeps the record it read in its
@@ -61,10 +51,16 @@ export function usePrivacyCenter() {
   const [cancelDialogVisible, setCancelDialogVisible] = useState(false);
   const [pendingToggleKey, setPendingToggleKeyState] = useState<keyof typeof PRIVACY_TOGGLE_FIELDS | undefined>();
   const pendingToggleRef = useRef<keyof typeof PRIVACY_TOGGLE_FIELDS | undefined>(undefined);
-  const [revoking, isRevoking, setRevoking] = useBusyFlag();
-  const [granting, isGranting, setGranting] = useBusyFlag();
-  const [withdrawing, isWithdrawing, setWithdrawing] = useBusyFlag();
-  const [cancelSubmitting, isCancelSubmitting, setCancelSubmitting] = useBusyFlag();
+  // Each confirmed action runs once at a time; two taps in one frame see the first.
+  const { busy: revoking, isBusy: isRevoking, begin: beginRevoking, end: endRevoking } = useSingleFlight();
+  const { busy: granting, isBusy: isGranting, begin: beginGranting, end: endGranting } = useSingleFlight();
+  const { busy: withdrawing, isBusy: isWithdrawing, begin: beginWithdrawing, end: endWithdrawing } = useSingleFlight();
+  const {
+    busy: cancelSubmitting,
+    isBusy: isCancelSubmitting,
+    begin: beginCancelSubmitting,
+    end: endCancelSubmitting,
+  } = useSingleFlight();
 
   const showState = useCallback((next: PrivacyCenterState | ((current: PrivacyCenterState) => PrivacyCenterState)) => {
     const value = typeof next === 'function' ? next(settingsStateRef.current) : next;
@@ -178,8 +174,8 @@ export function usePrivacyCenter() {
   // One body for both ways of the consent: the post, then the mark, the
   // patched records, the closed dialog and the toast; a failure keeps it open.
   const changeConsent = useCallback(
-    async (granted: boolean, setBusy: (busy: boolean) => void) => {
-      setBusy(true);
+    async (granted: boolean, begin: () => boolean, end: () => void) => {
+      begin();
       try {
         if (granted) await grantSensitiveDataConsent(userId);
         else await withdrawSensitiveDataConsent(userId);
@@ -189,7 +185,7 @@ export function usePrivacyCenter() {
       } catch (error) {
         await handleFailure(error);
       } finally {
-        setBusy(false);
+        end();
       }
     },
     [handleFailure, patchConsent, userId],
@@ -197,13 +193,13 @@ export function usePrivacyCenter() {
 
   const handleGrantHealthDataConsent = useCallback(async () => {
     if (isGranting() || isRevoking()) return;
-    await changeConsent(true, setGranting);
-  }, [changeConsent, isGranting, isRevoking, setGranting]);
+    await changeConsent(true, beginGranting, endGranting);
+  }, [changeConsent, isGranting, isRevoking, beginGranting, endGranting]);
 
   const handleConfirmRevokeHealthDataConsent = useCallback(async () => {
     if (isRevoking()) return;
-    await changeConsent(false, setRevoking);
-  }, [changeConsent, isRevoking, setRevoking]);
+    await changeConsent(false, beginRevoking, endRevoking);
+  }, [changeConsent, isRevoking, beginRevoking, endRevoking]);
 
   const handleWithdrawPrivacyConsent = useCallback(() => setWithdrawDialogVisible(true), []);
   const closeWithdrawDialog = useCallback(() => {
@@ -211,15 +207,14 @@ export function usePrivacyCenter() {
   }, [isWithdrawing]);
 
   const handleConfirmWithdrawPrivacyConsent = useCallback(async () => {
-    if (isWithdrawing()) return;
-    setWithdrawing(true);
+    if (!beginWithdrawing()) return;
     try {
       await privacyApi.revokeAgreement();
     } catch (error) {
       if (isApiError(error, ACCOUNT_CANCEL_EXPIRED_CODE)) {
         await handleAccountExpired();
       } else {
-        setWithdrawing(false);
+        endWithdrawing();
         toast(NETWORK_ERROR_MESSAGE);
       }
       return;
@@ -236,7 +231,7 @@ export function usePrivacyCenter() {
       // The in-memory sign-out has run; the navigator shows sign-in anyway.
     }
     // `withdrawing` stays set while the screen goes away.
-  }, [handleAccountExpired, isWithdrawing, setWithdrawing]);
+  }, [handleAccountExpired, beginWithdrawing, endWithdrawing]);
 
   const handleCancelAccount = useCallback(() => setCancelDialogVisible(true), []);
   const closeCancelDialog = useCallback(() => {
@@ -244,15 +239,14 @@ export function usePrivacyCenter() {
   }, [isCancelSubmitting]);
 
   const handleConfirmCancelAccount = useCallback(async () => {
-    if (isCancelSubmitting()) return;
-    setCancelSubmitting(true);
+    if (!beginCancelSubmitting()) return;
     const withdrawingRequest = settingsStateRef.current.accountCancelRequested;
     try {
       if (withdrawingRequest) await privacyApi.cancelAccountCancel();
       else await privacyApi.createAccountCancel();
     } catch (error) {
       await handleFailure(error);
-      setCancelSubmitting(false);
+      endCancelSubmitting();
       return;
     }
     // The request went through: show its outcome now, then read the record
@@ -262,9 +256,9 @@ export function usePrivacyCenter() {
     setRawSettings((current) => (current ? { ...current, accountCancelRequestedTime: requestedAt ?? null } : current));
     setCancelDialogVisible(false);
     toast(withdrawingRequest ? PRIVACY_TEXTS.cancelWithdrawn : PRIVACY_TEXTS.cancelRequested);
-    setCancelSubmitting(false);
+    endCancelSubmitting();
     void loadSettings();
-  }, [handleFailure, isCancelSubmitting, loadSettings, setCancelSubmitting, showState]);
+  }, [handleFailure, beginCancelSubmitting, loadSettings, endCancelSubmitting, showState]);
 
   return {
     settingsState,

@@ -1,7 +1,6 @@
 // What the profile hub shows, and how one load reads the account. Pure apart
 // from the readers it is given.
-import type { PrivacySettings } from '@/features/auth/api/privacyApi';
-import type { UserProfile } from '@/features/auth/api/userApi';
+import type { PrivacySettings, UserProfile } from '@/features/auth';
 import type { DevicePage } from '@/features/devices';
 import { getAccountCancelRemainingDays } from '@/features/account/cancellation/accountCancelDates';
 

@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useSingleFlight } from '@/shared/hooks';
 import { logoutSession } from '@/shared/session';
 import { APP_VERSION } from '@/shared/version';
-import { authApi } from '@/features/auth/api/authApi';
-import { privacyApi } from '@/features/auth/api/privacyApi';
-import { userApi } from '@/features/auth/api/userApi';
+import { authApi, privacyApi, userApi } from '@/features/auth';
 import { deviceApi } from '@/features/devices';
 import { useFeedbackUnreadQuery } from '@/features/account/feedback/queries';
 import { INITIAL_PROFILE_HUB_VALUES, readProfileHub, type ProfileHubReaders, type ProfileHubValues } from './profileHubRules';
@@ -26,8 +25,7 @@ export function useProfileHub() {
   const [values, setValues] = useState<ProfileHubValues>(INITIAL_PROFILE_HUB_VALUES);
   const loadInFlight = useRef(false);
   const [logoutDialogVisible, setLogoutDialogVisible] = useState(false);
-  const [loggingOut, setLoggingOut] = useState(false);
-  const loggingOutRef = useRef(false);
+  const { busy: loggingOut, isBusy: isLoggingOut, begin: beginLogout, end: endLogout } = useSingleFlight();
   const unread = useFeedbackUnreadQuery();
 
   const loadProfileHub = useCallback(async () => {
@@ -57,26 +55,23 @@ export function useProfileHub() {
   }, [navigation, loadProfileHub]);
 
   const handleLogout = useCallback(() => {
-    if (!loggingOutRef.current) setLogoutDialogVisible(true);
-  }, []);
+    if (!isLoggingOut()) setLogoutDialogVisible(true);
+  }, [isLoggingOut]);
   const closeLogoutDialog = useCallback(() => setLogoutDialogVisible(false), []);
 
   const handleConfirmLogout = useCallback(async () => {
     setLogoutDialogVisible(false);
     // Busy from the confirmation until the session has ended: a slow logout
     // post must not let a second confirmation start another.
-    if (loggingOutRef.current) return;
-    loggingOutRef.current = true;
-    setLoggingOut(true);
+    if (!beginLogout()) return;
     try {
       await logoutSession({ revokeRemoteSession: () => authApi.logout() });
     } catch {
       // Signed out locally whatever the post answered; nothing to tell.
     } finally {
-      loggingOutRef.current = false;
-      setLoggingOut(false);
+      endLogout();
     }
-  }, []);
+  }, [beginLogout, endLogout]);
 
   return {
     ...values,

@@ -2,7 +2,7 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { theme } from '@/shared/theme';
 import { Card, LoadFailedState, Typography, LineIcon } from '@/shared/ui';
-import type { ProfileStackParamList } from '@/app/navigation/types';
+import type { ProfileStackParamList } from '@/shared/navigation/types';
 import type { FeedbackItem } from '@/features/account/feedback/feedbackApi';
 import { useFeedbackDetailQuery } from '@/features/account/feedback/queries';
 import { formatSubmitTime } from '@/features/account/feedback-list/feedbackListRules';

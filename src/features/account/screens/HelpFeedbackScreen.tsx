@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { theme } from '@/shared/theme';
 import { Typography, FieldInput } from '@/shared/ui';
-import type { ProfileStackParamList } from '@/app/navigation/types';
+import type { ProfileStackParamList } from '@/shared/navigation/types';
 import { useFeedbackUnreadQuery } from '@/features/account/feedback/queries';
 import { FaqCard } from '@/features/account/help/FaqCard';
 import { FeedbackImageRow } from '@/features/account/help/FeedbackImageRow';

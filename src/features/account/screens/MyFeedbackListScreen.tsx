@@ -1,12 +1,11 @@
 import { Fragment } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { theme } from '@/shared/theme';
 import { Card, EmptyState, LoadFailedState, Typography, LineIcon } from '@/shared/ui';
-import type { ProfileStackParamList } from '@/app/navigation/types';
-import { feedbackApi, type FeedbackItem } from '@/features/account/feedback/feedbackApi';
-import { invalidateFeedbackQueries, useFeedbackListQuery } from '@/features/account/feedback/queries';
+import type { ProfileStackParamList } from '@/shared/navigation/types';
+import type { FeedbackItem } from '@/features/account/feedback/feedbackApi';
+import { useFeedbackListQuery, useMarkRepliesRead } from '@/features/account/feedback/queries';
 import { feedbackSummaryLine } from '@/features/account/feedback-list/feedbackListRules';
 import { StatusPill } from '@/features/account/feedback-list/StatusPill';
 import { UnreadDot } from '@/features/account/components/UnreadDot';
@@ -34,18 +33,12 @@ function FeedbackRow({ item, onPress }: { item: FeedbackItem; onPress: () => voi
 
 export function MyFeedbackListScreen() {
   const navigation = useNavigation<NavigationProp<ProfileStackParamList>>();
-  const queryClient = useQueryClient();
   const list = useFeedbackListQuery();
+  const { mutate: markRepliesRead } = useMarkRepliesRead();
   const records = list.data ?? [];
 
   const open = (item: FeedbackItem) => {
-    if (item.unread) {
-      // Silent on failure; the record stays unread until a later tap succeeds.
-      void feedbackApi
-        .markRepliesRead([item])
-        .catch(() => undefined)
-        .finally(() => void invalidateFeedbackQueries(queryClient));
-    }
+    if (item.unread) markRepliesRead([item]);
     navigation.navigate('FeedbackDetail', { feedbackId: item.id });
   };
 

@@ -1,10 +1,10 @@
 import { Fragment } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import type { ProfileStackParamList } from '@/app/navigation/types';
+import type { ProfileStackParamList } from '@/shared/navigation/types';
 import { theme } from '@/shared/theme';
 import { Button, Card, Screen, LineIcon, PageHeader } from '@/shared/ui';
-import { buildLegalDocumentRouteParams, findPrivacyDocument, type LegalType } from '@/features/auth/legal/legalDocuments';
+import { buildLegalDocumentRouteParams, findPrivacyDocument, type LegalType } from '@/features/auth';
 import { CANCELLATION_LOOK } from '@/features/account/cancellation/cancellationLook';
 import { ChevronRow, RowDivider } from '@/features/account/components/ChevronRow';
 import { SectionCaption } from '@/features/account/components/SectionCaption';

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ProfileStackParamList } from '@/app/navigation/types';
+import type { ProfileStackParamList } from '@/shared/navigation/types';
 import { theme } from '@/shared/theme';
 import { Card, Screen, LineIcon } from '@/shared/ui';
 import { CANCELLATION_LOOK } from '@/features/account/cancellation/cancellationLook';

@@ -2,30 +2,23 @@
 // all five together.
 import { keepPreviousData, useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
+import { GC, STALE } from '@/shared/query/lifetimes';
 import { contentApi } from '../api/contentApi';
+import { useContentCategories, useRecommendations } from '../api/queries';
 import { contentQueryKeys, DISCOVER_QUERY_CACHE } from '../playback/contentQueries';
 import { HOT_PAGE_SIZE, hotListState, nextHotPageNumber, rootCategories, SEARCH_PAGE_SIZE, searchPlaceholder } from './discoverRules';
 
-const SEARCH_RESULTS_CACHE = { staleTime: 60_000, gcTime: 300_000 };
+const SEARCH_RESULTS_CACHE = { staleTime: STALE.DEFAULT, gcTime: GC.DEFAULT };
 
 export function useDiscoverQueries(selectedCategoryId: number | undefined, searchActive: boolean, searchText: string) {
-  const categories = useQuery({
-    queryKey: contentQueryKeys.categories(),
-    queryFn: () => contentApi.getCategoryList(),
-    ...DISCOVER_QUERY_CACHE.categories,
-  });
+  const categories = useContentCategories();
   const banner = useQuery({
     queryKey: contentQueryKeys.recommend('banner'),
     queryFn: () => contentApi.getRecommendPage('banner', 1, 100),
     placeholderData: keepPreviousData,
     ...DISCOVER_QUERY_CACHE.banner,
   });
-  const recommend = useQuery({
-    queryKey: contentQueryKeys.recommend('recommend'),
-    queryFn: () => contentApi.getRecommendPage('recommend', 1, 100),
-    placeholderData: keepPreviousData,
-    ...DISCOVER_QUERY_CACHE.recommend,
-  });
+  const recommend = useRecommendations();
   const hot = useInfiniteQuery({
     queryKey: contentQueryKeys.hot(selectedCategoryId),
     queryFn: ({ pageParam }) => contentApi.getRecommendPage('hot', pageParam, HOT_PAGE_SIZE, selectedCategoryId),

@@ -4,7 +4,7 @@ import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navig
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard, type TextInput } from 'react-native';
-import type { DiscoverStackParamList } from '@/app/navigation/types';
+import type { DiscoverStackParamList } from '@/shared/navigation/types';
 import { prefetchImages } from '../covers/imageCache';
 import type { ContentItem } from '../mappers/contentItem';
 import { openPlayerForItem } from '../playback/autoPlayRequest';

@@ -2,7 +2,7 @@
 // stack they are registered in.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
-import type { PlayerAutoPlayParams } from '@/app/navigation/types';
+import type { PlayerAutoPlayParams } from '@/shared/navigation/types';
 
 type AnyNavigation = NavigationProp<ParamListBase>;
 

@@ -1,21 +1,18 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 import { Alert } from 'react-native';
 import { localAudioPlayer } from '@/shared/audio';
 import { usePlayerStore } from '@/shared/stores/playerStore';
-import { contentApi } from '../api/contentApi';
+import { useClearHistory, usePlayHistoryPage } from '../api/queries';
 import { prefetchImages } from '../covers/imageCache';
-import { emptyContentPage, type ContentItem, type ContentPage } from '../mappers/contentItem';
+import type { ContentItem } from '../mappers/contentItem';
 import { openPlayerForItem } from '../playback/autoPlayRequest';
-import { CONTENT_HISTORY_QUERY_KEY } from '../playback/contentQueries';
 import { MINI_PLAYER_AFTER_TOGGLE, togglePlayInPlace } from '../playback/playInPlace';
 import { getHistoryStartPosition } from './libraryRules';
 import { useLibraryNavigation } from './useLibraryNavigation';
 
 const NO_ITEMS: ContentItem[] = [];
-
-export const HISTORY_PAGE_SIZE = 50;
 const CLEAR_FAILED = '清空播放历史失败';
 
 /** The phone's position for this item, when the phone holds it; a failed read counts as none. */
@@ -43,12 +40,7 @@ async function startPositionOf(item: ContentItem, index: number): Promise<number
 export function usePlayHistoryScreen() {
   const queryClient = useQueryClient();
   const { openRootPlayer, openNearestPlayer, goDiscover } = useLibraryNavigation();
-  const history = useQuery({
-    queryKey: CONTENT_HISTORY_QUERY_KEY,
-    queryFn: () => contentApi.getHistoryPage(1, HISTORY_PAGE_SIZE),
-    staleTime: 0,
-    refetchOnMount: 'always',
-  });
+  const history = usePlayHistoryPage();
   const items = history.data?.list ?? NO_ITEMS;
 
   // Every focus after the first asks again; that refetch's errors show as the failed state only.
@@ -81,14 +73,8 @@ export function usePlayHistoryScreen() {
     [items, queryClient],
   );
 
-  const clear = useMutation({
-    mutationFn: () => contentApi.clearHistory(),
-    onSuccess: () => {
-      queryClient.setQueryData<ContentPage>(CONTENT_HISTORY_QUERY_KEY, emptyContentPage());
-      queryClient.invalidateQueries({ queryKey: CONTENT_HISTORY_QUERY_KEY }).catch(() => undefined);
-    },
-    onError: (error: unknown) =>
-      Alert.alert('提示', error instanceof Error && error.message ? error.message : CLEAR_FAILED),
+  const clear = useClearHistory({
+    onFailed: (error: unknown) => Alert.alert('提示', error instanceof Error && error.message ? error.message : CLEAR_FAILED),
   });
 
   return {

@@ -1,7 +1,7 @@
 // Tolerant readers for catalogue records: the media service sends numbers as
 // texts now and then, "null" as a text, and leaves fields out freely. Pure.
 
-import { asRecord, readNumber } from '@/features/auth/mappers/valueRules';
+import { asRecord, readNumber } from '@/features/auth';
 
 export { asRecord };
 

@@ -1,4 +1,4 @@
-import { getDeviceDisplayName, resolveCurrentDevice } from '@/features/devices/currentDevice';
+import { getDeviceDisplayName, resolveCurrentDevice } from '@/features/devices';
 import { useDeviceStore } from '@/shared/stores/deviceStore';
 import { usePlayerStore } from '@/shared/stores/playerStore';
 import type { Device } from '@/shared/types/domain';

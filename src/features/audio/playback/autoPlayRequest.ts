@@ -1,6 +1,6 @@
 // How a list screen opens the player for an item: the player starts the item
 // at most once per request, and the now-playing item opens without one.
-import type { PlayerAutoPlayParams } from '@/app/navigation/types';
+import type { PlayerAutoPlayParams } from '@/shared/navigation/types';
 import { localAudioPlayer } from '@/shared/audio';
 import { usePlayerStore } from '@/shared/stores/playerStore';
 import type { ContentItem } from '../mappers/contentItem';

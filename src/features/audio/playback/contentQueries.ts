@@ -1,6 +1,7 @@
 // Lifetimes and keys of the catalogue queries that Discover, Home and the
 // sleep zone share.
 import type { QueryKey } from '@tanstack/react-query';
+import { GC, STALE } from '@/shared/query/lifetimes';
 
 interface QueryLifetime {
   /** How long an answer counts as fresh. */
@@ -9,16 +10,13 @@ interface QueryLifetime {
   gcTime: number;
 }
 
-const MINUTE = 60_000;
-const HOUR = 60 * MINUTE;
-
 export const DISCOVER_QUERY_CACHE = {
-  categories: { staleTime: 24 * HOUR, gcTime: 48 * HOUR },
-  banner: { staleTime: 10 * MINUTE, gcTime: HOUR },
-  recommend: { staleTime: 5 * MINUTE, gcTime: 30 * MINUTE },
-  hot: { staleTime: 2 * MINUTE, gcTime: 20 * MINUTE },
-  searchHints: { staleTime: HOUR, gcTime: 6 * HOUR },
-  sleepZoneItems: { staleTime: 5 * MINUTE, gcTime: 30 * MINUTE },
+  categories: { staleTime: STALE.ONE_DAY, gcTime: GC.TWO_DAYS },
+  banner: { staleTime: STALE.TEN_MINUTES, gcTime: GC.ONE_HOUR },
+  recommend: { staleTime: STALE.FIVE_MINUTES, gcTime: GC.THIRTY_MINUTES },
+  hot: { staleTime: STALE.TWO_MINUTES, gcTime: GC.TWENTY_MINUTES },
+  searchHints: { staleTime: STALE.ONE_HOUR, gcTime: GC.SIX_HOURS },
+  sleepZoneItems: { staleTime: STALE.FIVE_MINUTES, gcTime: GC.THIRTY_MINUTES },
 } as const satisfies Record<string, QueryLifetime>;
 
 type Id = number | null | undefined;

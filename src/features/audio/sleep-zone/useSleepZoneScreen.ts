@@ -1,8 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootStackParamList } from '@/shared/navigation/types';
 import { contentApi } from '../api/contentApi';
+import { useContentCategories } from '../api/queries';
 import { prefetchImages } from '../covers/imageCache';
 import type { ContentItem } from '../mappers/contentItem';
 import { openPlayerForItem } from '../playback/autoPlayRequest';
@@ -20,11 +21,7 @@ export function useSleepZoneScreen() {
   const [pickedTopId, setPickedTopId] = useState<number | undefined>(undefined);
   const [pickedSubId, setPickedSubId] = useState<number | undefined>(undefined);
 
-  const categories = useQuery({
-    queryKey: contentQueryKeys.categories(),
-    queryFn: () => contentApi.getCategoryList(),
-    ...DISCOVER_QUERY_CACHE.categories,
-  });
+  const categories = useContentCategories();
   const { top, sub, tops, subs } = selectSleepZone(categories.data, pickedTopId, pickedSubId);
   const items = useQuery({
     queryKey: contentQueryKeys.sleepZoneItems(top?.id, sub?.id),

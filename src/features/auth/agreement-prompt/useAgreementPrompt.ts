@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert, BackHandler } from 'react-native';
-import { appNavigationRef } from '@/app/navigation/navigationRef';
+import { appNavigationRef } from '@/shared/navigation/navigationRef';
 import { privacyApi, type PrivacyDocument, type PrivacySettings } from '@/features/auth/api/privacyApi';
 import { readPrivacySettingsSince } from '@/features/auth/consent/privacySettingsQuery';
 import { buildLegalDocumentRouteParams, getLegalTypeForDocument } from '@/features/auth/legal/legalDocuments';

@@ -1,4 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useSingleFlight } from '@/shared/hooks';
 import type { SensitiveDataConsentSheetProps } from './SensitiveDataConsentSheet';
 import type { SensitiveDataConsentGate } from './useSensitiveDataConsentGate';
 
@@ -19,20 +20,20 @@ export function useSensitiveDataConsentSheet(
 ): SensitiveDataConsentSheetControl {
   const [visible, setVisible] = useState(false);
   const { grant } = gate;
-  // Read synchronously: a second press in the same frame finds the first grant running.
-  const granting = useRef(false);
-  const onAgree = useCallback(async () => {
-    if (granting.current) return;
-    granting.current = true;
-    try {
-      await grant();
-      setVisible(false);
-    } catch (error) {
-      onGrantFailed(error);
-    } finally {
-      granting.current = false;
-    }
-  }, [grant, onGrantFailed]);
+  // A second press in the same frame finds the first grant running.
+  const { run } = useSingleFlight();
+  const onAgree = useCallback(
+    () =>
+      run(async () => {
+        try {
+          await grant();
+          setVisible(false);
+        } catch (error) {
+          onGrantFailed(error);
+        }
+      }),
+    [grant, onGrantFailed, run],
+  );
   return {
     open: useCallback(() => setVisible(true), []),
     sheetProps: {

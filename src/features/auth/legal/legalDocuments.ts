@@ -2,16 +2,9 @@
 // is shown: its own title, inline HTML or address, else the kind's H5 page.
 import { __QD_H5_BASE_URL__, hostSettings } from '@/shared/config/settings';
 import type { PrivacyDocument } from '@/features/auth/api/privacyTypes';
+import type { LegalDocumentRouteParams, LegalType } from '@/shared/navigation/types';
 
-export type LegalType = 'privacy_policy' | 'user_service' | 'third_party_sharing' | 'personal_info_collection';
-
-/** "LegalWebView": one legal document, inline HTML first, else its address, else the kind's page. */
-export interface LegalDocumentRouteParams {
-  type: LegalType;
-  title?: string;
-  html?: string;
-  uri?: string;
-}
+export type { LegalDocumentRouteParams, LegalType };
 
 export const LEGAL_TYPE_ALIASES: Readonly<Record<LegalType, readonly string[]>> = {
   privacy_policy: ['PRIVACY_POLICY', 'PRIVACY', 'privacy'],

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { exitApp } from '@/platform/appExit';
+import { useOpenRef, useSyncedState } from '@/shared/hooks';
 import { clearLocalAppData, persistSession } from '@/shared/session';
 import { APP_VERSION } from '@/shared/version';
 import { authApi, WECHAT_SOCIAL_TYPE } from '@/features/auth/api/authApi';
@@ -64,7 +65,6 @@ const hasDocuments = (documents: readonly PrivacyDocument[] | undefined) => Arra
 /** The sign-in screen's state and actions; the screen only draws them. */
 export function useLoginScreen(openLegalDocument: (params: LegalDocumentRouteParams) => void): LoginScreenState {
   const [page, setPage] = useState<LoginPage>('fusion');
-  const [busyAction, setBusyActionState] = useState<LoginBusyAction | null>(null);
   const [mobile, setMobileState] = useState('');
   const [code, setCodeState] = useState('');
   const [message, setMessage] = useState('');
@@ -74,16 +74,12 @@ export function useLoginScreen(openLegalDocument: (params: LegalDocumentRoutePar
   const [exitConfirmationShown, setExitConfirmationShown] = useState(false);
 
   // Read synchronously, so a second tap in the same frame sees the first.
-  const busy = useRef<LoginBusyAction | null>(null);
+  const [busyAction, setBusyAction, busy] = useSyncedState<LoginBusyAction | null>(null);
   const fusionStarted = useRef(false);
   const documents = useRef<PrivacyDocument[] | undefined>(undefined);
   const timers = useRef<TimerSet>(new Set());
-  const open = useRef(true);
+  const open = useOpenRef();
 
-  const setBusyAction = useCallback((action: LoginBusyAction | null) => {
-    busy.current = action;
-    setBusyActionState(action);
-  }, []);
   const clearFeedback = useCallback(() => {
     setMessage('');
     setToast('');
@@ -102,7 +98,6 @@ export function useLoginScreen(openLegalDocument: (params: LegalDocumentRoutePar
   useEffect(() => {
     const pending = timers.current;
     return () => {
-      open.current = false;
       for (const timer of pending) clearTimeout(timer);
       pending.clear();
     };
@@ -121,7 +116,7 @@ export function useLoginScreen(openLegalDocument: (params: LegalDocumentRoutePar
       }
       setBusyAction(null);
     },
-    [clearFeedback, setBusyAction],
+    [clearFeedback, open, setBusyAction],
   );
 
   const runFusionLogin = useCallback(
@@ -152,7 +147,7 @@ export function useLoginScreen(openLegalDocument: (params: LegalDocumentRoutePar
           setMessage(routed.message);
         },
       ),
-    [runSignIn],
+    [open, runSignIn],
   );
 
   // A code request in flight holds the next attempt back, like a sign-in does.

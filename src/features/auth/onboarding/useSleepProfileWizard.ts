@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useSingleFlight, useSyncedState } from '@/shared/hooks';
 import { updatePersistedSession } from '@/shared/session';
 import { completeHealthProfile } from './profileSave';
 import {
@@ -46,23 +47,12 @@ export interface SleepProfileWizard {
   handleWizardBack: () => boolean;
 }
 
-// State that the back rule and the busy guard read synchronously lives in a
-// ref beside its React state, so a back or a second tap in the same instant
-// sees the current value.
-function useSyncedState<T>(initial: T): [T, (next: T) => void, { readonly current: T }] {
-  const [value, setValue] = useState(initial);
-  const ref = useRef(initial);
-  const set = useCallback((next: T) => {
-    ref.current = next;
-    setValue(next);
-  }, []);
-  return [value, set, ref];
-}
-
 export function useSleepProfileWizard({ resetToMainTabs }: SleepProfileWizardOptions): SleepProfileWizard {
+  // The back rule and the busy guard read these at once, so a back or a second
+  // tap in the same instant sees the current value.
   const [answers, setAnswers, answersRef] = useSyncedState<SleepProfileAnswers>({ ...DEFAULT_SLEEP_PROFILE_ANSWERS });
   const [step, setStep, stepRef] = useSyncedState<WizardStep>(0);
-  const [busy, setBusy, busyRef] = useSyncedState(false);
+  const { busy, isBusy, run } = useSingleFlight();
   const [message, setMessage] = useState('');
   const [skipDialogVisible, setSkipDialogVisible] = useState(false);
   const leavingRef = useRef(false);
@@ -98,36 +88,32 @@ export function useSleepProfileWizard({ resetToMainTabs }: SleepProfileWizardOpt
 
   const submitProfile = useCallback(
     async (override?: SleepProfileAnswers) => {
-      if (busyRef.current) return;
-      setBusy(true);
-      setMessage('');
-      try {
-        await completeHealthProfile(buildHealthProfilePayload(override ?? answersRef.current));
-        await updatePersistedSession({ initialized: true });
-        setStep(COMPLETION_STEP);
-      } catch (error) {
-        setMessage(wizardFailureMessage(error));
-      } finally {
-        setBusy(false);
-      }
+      await run(async () => {
+        setMessage('');
+        try {
+          await completeHealthProfile(buildHealthProfilePayload(override ?? answersRef.current));
+          await updatePersistedSession({ initialized: true });
+          setStep(COMPLETION_STEP);
+        } catch (error) {
+          setMessage(wizardFailureMessage(error));
+        }
+      });
     },
-    [answersRef, busyRef, setBusy, setStep],
+    [answersRef, run, setStep],
   );
 
   const skipToHomeWithDefaults = useCallback(async () => {
-    if (busyRef.current) return;
-    setSkipDialogVisible(false);
-    setBusy(true);
-    setMessage('');
-    try {
-      await completeHealthProfile(buildHealthProfilePayload(answersRef.current));
-      await finishOnboarding();
-    } catch (error) {
-      setMessage(wizardFailureMessage(error));
-    } finally {
-      setBusy(false);
-    }
-  }, [answersRef, busyRef, finishOnboarding, setBusy]);
+    await run(async () => {
+      setSkipDialogVisible(false);
+      setMessage('');
+      try {
+        await completeHealthProfile(buildHealthProfilePayload(answersRef.current));
+        await finishOnboarding();
+      } catch (error) {
+        setMessage(wizardFailureMessage(error));
+      }
+    });
+  }, [answersRef, finishOnboarding, run]);
 
   const handleNext = useCallback(() => {
     const current = stepRef.current;
@@ -142,13 +128,13 @@ export function useSleepProfileWizard({ resetToMainTabs }: SleepProfileWizardOpt
 
   const handleSkip = useCallback(() => {
     const current = stepRef.current;
-    if (busyRef.current || current === COMPLETION_STEP) return;
+    if (isBusy() || current === COMPLETION_STEP) return;
     setMessage('');
     const next = withStepDefaults(answersRef.current, current);
     setAnswers(next);
     if (current < 3) setStep((current + 1) as WizardStep);
     else void submitProfile(next);
-  }, [answersRef, busyRef, setAnswers, setStep, stepRef, submitProfile]);
+  }, [answersRef, isBusy, setAnswers, setStep, stepRef, submitProfile]);
 
   const leaveFromCompletion = useCallback(() => {
     // A failure here keeps the completion page, whose button can be used again.
@@ -181,7 +167,7 @@ export function useSleepProfileWizard({ resetToMainTabs }: SleepProfileWizardOpt
   );
 
   const handleWizardBack = useCallback((): boolean => {
-    const outcome = wizardBackOutcome({ leaving: leavingRef.current, busy: busyRef.current, step: stepRef.current });
+    const outcome = wizardBackOutcome({ leaving: leavingRef.current, busy: isBusy(), step: stepRef.current });
     switch (outcome) {
       case 'release':
         return false;
@@ -197,7 +183,7 @@ export function useSleepProfileWizard({ resetToMainTabs }: SleepProfileWizardOpt
         setStep((stepRef.current - 1) as WizardStep);
         return true;
     }
-  }, [busyRef, setStep, stepRef]);
+  }, [isBusy, setStep, stepRef]);
 
   return {
     answers,

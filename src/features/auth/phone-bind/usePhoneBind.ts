@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
+import { useSingleFlight } from '@/shared/hooks';
 import { updatePersistedSession } from '@/shared/session';
 import { errorMessage, normalizeMobile, normalizeSmsCode } from '@/features/auth/api/smsCode';
 import { useSmsCodeRequest, type SmsCodeRequestState } from '@/features/auth/api/useSmsCodeRequest';
@@ -23,29 +24,21 @@ export function usePhoneBind(): PhoneBindState {
   const [mobile, setMobileState] = useState('');
   const [code, setCodeState] = useState('');
   const [message, setMessage] = useState('');
-  const [submitting, setSubmittingState] = useState(false);
-  // Read synchronously, so a second tap in the same frame sends nothing.
-  const inFlight = useRef(false);
+  // Read at once, so a second tap in the same frame sends nothing.
+  const { busy: submitting, isBusy, run } = useSingleFlight();
   const smsCode = useSmsCodeRequest({ mobile, onMessage: setMessage, successMessage: smsCodeSentMessage });
   const canSubmit = canSubmitPhoneBind({ mobile, code, sending: smsCode.sending, submitting });
 
-  const setSubmitting = (value: boolean) => {
-    inFlight.current = value;
-    setSubmittingState(value);
-  };
-
-  async function bind() {
-    setSubmitting(true);
-    setMessage('');
-    try {
-      await userApi.updateMobile({ mobile: normalizeMobile(mobile), code });
-      await updatePersistedSession({ mobileBound: true });
-    } catch (error) {
-      setMessage(errorMessage(error) ?? PHONE_BIND_FAILED_MESSAGE);
-    } finally {
-      setSubmitting(false);
-    }
-  }
+  const bind = () =>
+    run(async () => {
+      setMessage('');
+      try {
+        await userApi.updateMobile({ mobile: normalizeMobile(mobile), code });
+        await updatePersistedSession({ mobileBound: true });
+      } catch (error) {
+        setMessage(errorMessage(error) ?? PHONE_BIND_FAILED_MESSAGE);
+      }
+    });
 
   return {
     mobile,
@@ -63,7 +56,7 @@ export function usePhoneBind(): PhoneBindState {
       setMessage('');
     },
     submit() {
-      if (!canSubmit || inFlight.current) return;
+      if (!canSubmit || isBusy()) return;
       void bind();
     },
   };

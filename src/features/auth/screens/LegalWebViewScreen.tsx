@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppWebView } from '@/platform/webView';
-import type { AuthStackParamList } from '@/app/navigation/types';
+import type { AuthStackParamList } from '@/shared/navigation/types';
 import { theme } from '@/shared/theme';
 import { LineIcon, LoadFailedState, PageHeader } from '@/shared/ui/base';
 import { LEGAL_VIEW_FAILED_DESCRIPTION, LEGAL_VIEW_FAILED_TITLE } from '@/features/auth/legal-view/legalViewSource';

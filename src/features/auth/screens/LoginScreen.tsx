@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, StatusBar, StyleSheet, Text, View } from 'react-native';
-import type { AuthStackParamList } from '@/app/navigation/types';
+import type { AuthStackParamList } from '@/shared/navigation/types';
 import { theme } from '@/shared/theme';
 import { BrandIcon } from '@/features/auth/login/BrandIcon';
 import { LoginAgreementDialog } from '@/features/auth/login/LoginAgreementDialog';

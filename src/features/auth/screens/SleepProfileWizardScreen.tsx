@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { BackHandler, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootStackParamList } from '@/shared/navigation/types';
 import { theme } from '@/shared/theme';
 import { Screen, Typography } from '@/shared/ui';
 import { SkipWizardDialog } from '@/features/auth/onboarding/SkipWizardDialog';

@@ -1,12 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Alert } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
-import type { AlarmEditParams } from '@/app/navigation/types';
-import { alarmApi } from '../api/alarmApi';
-import { alarmDetailQueryKey, alarmListQueryKey, useAlarmDetail, useRingtones } from '../api/alarmQueries';
+import { useSingleFlight } from '@/shared/hooks';
+import type { AlarmEditParams } from '@/shared/navigation/types';
+import { useAlarmDetail, useDeleteAlarm, useRingtones, useSaveAlarm } from '../api/queries';
 import type { Weekday } from '../api/alarmTypes';
-import { hasUsableId } from '../api/normalizeAlarm';
 import { errorMessageOf, NO_DEVICE_ID_MESSAGE, SAVE_FAILED_TITLE } from '../messages';
 import { numericPillowId, useFeaturePillowId } from '../pillow/featurePillow';
 import {
@@ -31,25 +29,24 @@ function editedAlarmId(alarmId: AlarmEditParams['alarmId']): number | undefined 
 
 export function useAlarmEditor(params: AlarmEditParams | undefined) {
   const navigation = useNavigation();
-  const queryClient = useQueryClient();
   const deviceId = numericPillowId(useFeaturePillowId(params?.deviceId));
   const alarmId = editedAlarmId(params?.alarmId);
   const editing = alarmId !== undefined;
 
   const detail = useAlarmDetail(deviceId, alarmId);
   const ringtones = useRingtones();
+  const { mutateAsync: saveAlarm } = useSaveAlarm();
+  const { mutateAsync: deleteAlarm } = useDeleteAlarm();
 
   const [form, setForm] = useState<AlarmForm>(initialAlarmForm);
   const [appliedAlarmId, setAppliedAlarmId] = useState<number | undefined>(undefined);
   const [repeatSheetVisible, setRepeatSheetVisible] = useState(false);
   const [ringtoneSheetVisible, setRingtoneSheetVisible] = useState(false);
   const [deleteConfirmVisible, setDeleteConfirmVisible] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const [deleting, setDeleting] = useState(false);
   // Held at once, before a redraw, so a second press cannot send again; kept
   // after success too, while the screen is on its way back.
-  const saveBusy = useRef(false);
-  const deleteBusy = useRef(false);
+  const { busy: saving, begin: beginSave, end: endSave } = useSingleFlight();
+  const { busy: deleting, begin: beginDelete, end: endDelete } = useSingleFlight();
 
   // Copies a loaded alarm into the form once; later reads never overwrite the user's changes.
   const loaded = detail.data;
@@ -82,9 +79,7 @@ export function useAlarmEditor(params: AlarmEditParams | undefined) {
   );
 
   const handleSave = async () => {
-    if (saveBusy.current) return;
-    saveBusy.current = true;
-    setSaving(true);
+    if (!beginSave()) return;
     try {
       if (deviceId === undefined) throw new Error(NO_DEVICE_ID_MESSAGE);
       const payload = buildAlarmSavePayload(
@@ -92,33 +87,23 @@ export function useAlarmEditor(params: AlarmEditParams | undefined) {
         form,
         alarmId === undefined ? null : { alarmId, alarm: detail.data },
       );
-      const saved = await (editing ? alarmApi.update(payload) : alarmApi.create(payload));
-      // Code 0 is a save, whatever `data` holds; only a real alarm goes into the cache.
-      const savedDeviceId = numericPillowId(saved?.deviceId) ?? deviceId;
-      if (hasUsableId(saved)) queryClient.setQueryData(alarmDetailQueryKey(savedDeviceId, saved.id), saved);
-      void queryClient.invalidateQueries({ queryKey: alarmListQueryKey(savedDeviceId) });
+      await saveAlarm({ payload, editing, deviceId });
       navigation.goBack();
     } catch (error) {
-      saveBusy.current = false;
-      setSaving(false);
+      endSave();
       Alert.alert(SAVE_FAILED_TITLE, errorMessageOf(error));
     }
   };
 
   const handleConfirmDelete = async () => {
-    if (deleteBusy.current) return;
-    deleteBusy.current = true;
-    setDeleting(true);
+    if (!beginDelete()) return;
     try {
       if (deviceId === undefined || alarmId === undefined) throw new Error(NO_ALARM_ID_MESSAGE);
-      await alarmApi.delete({ id: alarmId, deviceId });
+      await deleteAlarm({ alarmId, deviceId });
       setDeleteConfirmVisible(false);
-      queryClient.removeQueries({ queryKey: alarmDetailQueryKey(deviceId, alarmId), exact: true });
-      void queryClient.invalidateQueries({ queryKey: alarmListQueryKey(deviceId) });
       navigation.goBack();
     } catch (error) {
-      deleteBusy.current = false;
-      setDeleting(false);
+      endDelete();
       Alert.alert(DELETE_FAILED_TITLE, errorMessageOf(error));
     }
   };

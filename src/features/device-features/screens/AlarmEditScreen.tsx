@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { HomeStackParamList } from '@/app/navigation/types';
+import type { HomeStackParamList } from '@/shared/navigation/types';
 import { theme } from '@/shared/theme';
 import { Card, LoadingState, Screen, Typography, LineIcon, PageHeader } from '@/shared/ui';
 import { HOUR_ROWS, MINUTE_ROWS, PICKER_HEIGHT, repeatDaysSummary, ringtoneNameOf, SMART_WAKE_OPTIONS } from '../alarm-edit/alarmForm';

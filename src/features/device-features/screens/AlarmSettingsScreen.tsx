@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Alert, Pressable, StyleSheet } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { HomeStackParamList } from '@/app/navigation/types';
+import type { HomeStackParamList } from '@/shared/navigation/types';
 import { theme } from '@/shared/theme';
 import { Button, Card, LoadingState, Screen, Typography, LineIcon, type LineIconName, PageHeader } from '@/shared/ui';
 import { AlarmCard } from '../alarm-list/AlarmCard';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { HomeStackParamList } from '@/app/navigation/types';
+import type { HomeStackParamList } from '@/shared/navigation/types';
 import { theme } from '@/shared/theme';
 import { Card, LoadFailedState, LoadingState, PageHeader, Screen, Typography } from '@/shared/ui';
 import { UPGRADE_WARNING } from '../ota/otaRules';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { HomeStackParamList } from '@/app/navigation/types';
+import type { HomeStackParamList } from '@/shared/navigation/types';
 import { theme } from '@/shared/theme';
 import { Card, Screen, Typography, LineIcon, PageHeader } from '@/shared/ui';
 import { FadeCard } from '../volume/FadeCard';

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { applyDeviceSetting, deviceApi, useDeviceRecord } from '@/features/devices';
-import { useAuthStore } from '@/shared/stores/authStore';
+import { useDeviceRecord, useDeviceSetting, useSaveDefaultVolume } from '@/features/devices';
+import { useSingleFlight } from '@/shared/hooks';
 import type { DeviceId } from '@/shared/types/domain';
 import { NO_DEVICE_ID_MESSAGE, NOTICE_TITLE } from '../messages';
 import { useFeaturePillowId } from '../pillow/featurePillow';
@@ -14,30 +13,20 @@ import {
   loadedVolume,
   VOLUME_PREVIEW_FAILED_MESSAGE,
   VOLUME_SAVE_FAILED_MESSAGE,
-  withField,
 } from './volumeRules';
-
-export function deviceSettingQueryKey(deviceId: DeviceId | undefined) {
-  return ['device-setting', deviceId] as const;
-}
 
 /** The pillow's default volume: shown at once, saved on release, rolled back on failure. */
 export function useVolumePreset(routeDeviceId: DeviceId | null | undefined) {
   const deviceId = useFeaturePillowId(routeDeviceId);
-  const queryClient = useQueryClient();
-  const userId = useAuthStore((state) => state.session?.userId);
   const device = useDeviceRecord(deviceId);
-  const setting = useQuery({
-    queryKey: deviceSettingQueryKey(deviceId),
-    queryFn: () => deviceApi.getDeviceSetting(deviceId as DeviceId),
-    enabled: deviceId !== undefined,
-  });
+  const setting = useDeviceSetting(deviceId);
+  const { mutateAsync: saveDefaultVolume } = useSaveDefaultVolume();
 
   const [volume, setVolume] = useState(INITIAL_VOLUME);
   // The last value known to be saved; it does not redraw the screen.
   const committedVolume = useRef(INITIAL_VOLUME);
   const [saving, setSaving] = useState(false);
-  const [previewing, setPreviewing] = useState(false);
+  const { busy: previewing, run: runPreview } = useSingleFlight();
   const [fadeModeOn, setFadeModeOn] = useState(true);
   const [fadeMinutes, setFadeMinutes] = useState(INITIAL_FADE_MINUTES);
 
@@ -57,11 +46,9 @@ export function useVolumePreset(routeDeviceId: DeviceId | null | undefined) {
       setSaving(true);
       try {
         if (deviceId === undefined) throw new Error(NO_DEVICE_ID_MESSAGE);
-        await deviceApi.updateDeviceSetting({ deviceId, defaultVolume: next });
+        // Home's rows and the device screens read the pillow's own volume; the save writes it there too.
+        await saveDefaultVolume({ deviceId, volume: next });
         committedVolume.current = next;
-        queryClient.setQueryData(deviceSettingQueryKey(deviceId), (cached: unknown) => withField(cached, 'defaultVolume', next));
-        // Home's rows and the device screens read the pillow's own volume.
-        applyDeviceSetting(queryClient, userId, deviceId, { volume: next });
       } catch {
         committedVolume.current = previousVolume;
         setVolume(previousVolume);
@@ -70,7 +57,7 @@ export function useVolumePreset(routeDeviceId: DeviceId | null | undefined) {
         setSaving(false);
       }
     },
-    [deviceId, queryClient, userId],
+    [deviceId, saveDefaultVolume],
   );
 
   const commit = useCallback(
@@ -82,21 +69,15 @@ export function useVolumePreset(routeDeviceId: DeviceId | null | undefined) {
     [save],
   );
 
-  const previewBusy = useRef(false);
-  const preview = async () => {
-    if (previewBusy.current) return;
-    previewBusy.current = true;
-    setPreviewing(true);
-    try {
-      if (deviceId === undefined) throw new Error(NO_DEVICE_ID_MESSAGE);
-      await sendVolumePreview(deviceId, volume);
-    } catch {
-      Alert.alert(NOTICE_TITLE, VOLUME_PREVIEW_FAILED_MESSAGE);
-    } finally {
-      previewBusy.current = false;
-      setPreviewing(false);
-    }
-  };
+  const preview = () =>
+    runPreview(async () => {
+      try {
+        if (deviceId === undefined) throw new Error(NO_DEVICE_ID_MESSAGE);
+        await sendVolumePreview(deviceId, volume);
+      } catch {
+        Alert.alert(NOTICE_TITLE, VOLUME_PREVIEW_FAILED_MESSAGE);
+      }
+    });
 
   return {
     volume,

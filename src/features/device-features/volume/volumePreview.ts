@@ -1,4 +1,4 @@
-import { playerApi } from '@/features/audio/api/playerApi';
+import { playerApi } from '@/features/audio';
 import type { DeviceId } from '@/shared/types/domain';
 
 /** Sets the pillow's player to the shown level, so the owner hears it. */

@@ -20,6 +20,11 @@ export function deviceCurrentQueryKey(userId?: UserId) {
   return userId === undefined ? (['device-current'] as const) : (['device-current', userId] as const);
 }
 
+/** The pillow's settings (default volume). */
+export function deviceSettingQueryKey(deviceId: DeviceId | undefined) {
+  return ['device-setting', deviceId] as const;
+}
+
 export function deviceRuntimeStatusQueryKey(deviceId: DeviceId | undefined) {
   return ['device-runtime-status', deviceId] as const;
 }

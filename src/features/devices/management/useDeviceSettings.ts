@@ -1,18 +1,18 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Alert } from 'react-native';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMutation, useQueryClient } from '@tanstack/react-query';
-import type { HomeStackParamList } from '@/app/navigation/types';
+import { useQueryClient } from '@tanstack/react-query';
+import type { HomeStackParamList } from '@/shared/navigation/types';
 import { showToastAsIs } from '@/shared/alerts';
+import { useSingleFlight } from '@/shared/hooks';
 import { useAuthStore } from '@/shared/stores/authStore';
-import { deviceApi } from '../api/deviceApi';
 import { DEVICE_LIST_QUERY_ROOT } from '../api/deviceQueryKeys';
 import type { DeviceId } from '../api/deviceTypes';
-import { useDeviceRecord } from '../api/useDeviceRecord';
+import { useDeviceRecord, useRenameDevice, useUnbindDevice } from '../api/queries';
 import { getDeviceDisplayName } from '../currentDevice';
 import { backendRefusalText, isDeviceNotFound, routesWithoutDevice } from './deviceActionRules';
-import { applyRename, applyUnbind } from './deviceCachePatches';
+import { applyUnbind } from './deviceCachePatches';
 import { DEVICE_NAME_INVALID_MESSAGE, DEVICE_NAME_INVALID_TITLE, isValidDeviceName, normalizeDeviceName } from '../rename/deviceNameRules';
 
 type Navigation = NativeStackNavigationProp<HomeStackParamList, 'DeviceSettings'>;
@@ -33,7 +33,8 @@ export function useDeviceSettings(deviceId: DeviceId | undefined) {
   const [resetVisible, setResetVisible] = useState(false);
 
   // Taken at once, so a second press in the same frame finds the first one running.
-  const sending = useRef({ rename: false, unbind: false });
+  const renaming = useSingleFlight();
+  const unbinding = useSingleFlight();
 
   /** Leaves every screen of this pillow in this stack, whatever lies on top: the pillow is gone. */
   const leavePillowScreens = () => {
@@ -58,30 +59,18 @@ export function useDeviceSettings(deviceId: DeviceId | undefined) {
     leavePillowScreens();
   };
 
-  const rename = useMutation({
-    mutationFn: (name: string) => deviceApi.renameDevice({ deviceId: deviceId as DeviceId, nickname: name }),
-    onSuccess: (_answer, name) => {
-      applyRename(queryClient, userId, deviceId as DeviceId, name);
-      setRenameVisible(false);
-    },
-    onError: (error) => reportFailure('保存失败', error),
-    onSettled: () => {
-      sending.current.rename = false;
-    },
+  const rename = useRenameDevice(deviceId, {
+    onDone: () => setRenameVisible(false),
+    onFailed: (error) => reportFailure('保存失败', error),
   });
 
-  const unbind = useMutation({
-    mutationFn: () => deviceApi.unbindDevice(deviceId as DeviceId),
-    onSuccess: async () => {
-      await applyUnbind(queryClient, userId, deviceId as DeviceId);
+  const unbind = useUnbindDevice(deviceId, {
+    onDone: () => {
       setUnbindVisible(false);
       Alert.alert('提示', '设备已解绑');
       leavePillowScreens();
     },
-    onError: (error) => reportFailure('解绑失败', error),
-    onSettled: () => {
-      sending.current.unbind = false;
-    },
+    onFailed: (error) => reportFailure('解绑失败', error),
   });
 
   const openRenameSheet = () => {
@@ -93,7 +82,7 @@ export function useDeviceSettings(deviceId: DeviceId | undefined) {
     if (!rename.isPending) setRenameVisible(false);
   };
   const handleSaveDeviceName = () => {
-    if (!device || deviceId === undefined || rename.isPending || sending.current.rename) return;
+    if (!device || deviceId === undefined || rename.isPending || renaming.isBusy()) return;
     if (!isValidDeviceName(nameDraft)) {
       Alert.alert(DEVICE_NAME_INVALID_TITLE, DEVICE_NAME_INVALID_MESSAGE);
       return;
@@ -103,13 +92,12 @@ export function useDeviceSettings(deviceId: DeviceId | undefined) {
       setRenameVisible(false);
       return;
     }
-    sending.current.rename = true;
-    rename.mutate(name);
+    // The mutation reports its own failure.
+    void renaming.run(() => rename.mutateAsync(name).catch(() => undefined));
   };
   const handleUnbind = () => {
-    if (deviceId === undefined || unbind.isPending || sending.current.unbind) return;
-    sending.current.unbind = true;
-    unbind.mutate();
+    if (deviceId === undefined || unbind.isPending || unbinding.isBusy()) return;
+    void unbinding.run(() => unbind.mutateAsync().catch(() => undefined));
   };
 
   const withDevice = { deviceId: deviceId as DeviceId };

@@ -1,7 +1,7 @@
 // The offline troubleshooting page's rules. Pure.
 import { DEVICE_UNREACHABLE_MARKERS, type BleDevice } from '@/platform/bluFiProvisioning';
 import { NETWORK_ERROR_MESSAGE } from '@/shared/alerts';
-import type { OfflineTroubleshootingParams } from '@/app/navigation/types';
+import type { OfflineTroubleshootingParams } from '@/shared/navigation/types';
 import type { ActivateSessionPayload, Device, DeviceId } from '../api/deviceTypes';
 import { getDeviceDisplayName } from '../currentDevice';
 import { BLE_DEVICE_NOT_FOUND_MESSAGE, BleDeviceNotFoundError, type KnownBleDevice } from '../provisioning/knownBleDevice';

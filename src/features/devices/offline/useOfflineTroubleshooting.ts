@@ -3,10 +3,11 @@ import { Alert } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
-import type { HomeStackParamList, OfflineTroubleshootingParams } from '@/app/navigation/types';
+import { useOpenRef, useSingleFlight } from '@/shared/hooks';
+import type { HomeStackParamList, OfflineTroubleshootingParams } from '@/shared/navigation/types';
 import { useAuthStore } from '@/shared/stores/authStore';
 import { deviceApi } from '../api/deviceApi';
-import { useDeviceRecord } from '../api/useDeviceRecord';
+import { useDeviceRecord } from '../api/queries';
 import { markDeviceOnline } from '../management/deviceCachePatches';
 import { resolveKnownBleDevice } from '../provisioning/knownBleDevice';
 import { provisioningAdapter } from '../provisioning/provisioningAdapter';
@@ -35,18 +36,15 @@ export function useOfflineTroubleshooting(params: OfflineTroubleshootingParams) 
   const record = useDeviceRecord(params.deviceId, { alwaysRefetch: true });
   const target = resolveOfflineTarget(params, record.data);
 
-  const [reconnecting, setReconnecting] = useState(false);
+  const { busy: reconnecting, begin: beginReconnect, end: endReconnect } = useSingleFlight();
   const { text: toastText, show: setToastText } = useTimedText(OFFLINE_TOAST_MS);
   const [reprovisionVisible, setReprovisionVisible] = useState(false);
-  const reconnectingRef = useRef(false);
-  const reprovisioningRef = useRef(false);
-  const mountedRef = useRef(true);
+  const { begin: beginReprovision, end: endReprovision } = useSingleFlight();
+  const mountedRef = useOpenRef();
   const backTimerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    mountedRef.current = true;
     return () => {
-      mountedRef.current = false;
       if (backTimerRef.current) clearTimeout(backTimerRef.current);
     };
   }, []);
@@ -54,9 +52,7 @@ export function useOfflineTroubleshooting(params: OfflineTroubleshootingParams) 
   const probe = () => buildKnownBleDevice(params.deviceId, target.displayName, target.productKey, target.serialNumber);
 
   const handleReconnect = async () => {
-    if (reconnectingRef.current) return;
-    reconnectingRef.current = true;
-    setReconnecting(true);
+    if (!beginReconnect()) return;
     setToastText('');
     setReprovisionVisible(false);
     try {
@@ -76,15 +72,13 @@ export function useOfflineTroubleshooting(params: OfflineTroubleshootingParams) 
     } catch (error) {
       setToastText(reconnectFailureText(error));
     } finally {
-      reconnectingRef.current = false;
-      setReconnecting(false);
+      endReconnect();
     }
   };
 
   // One tap opens one activation session and one navigation; repeated taps while it runs are ignored.
   const handleReprovision = async () => {
-    if (reprovisioningRef.current) return;
-    reprovisioningRef.current = true;
+    if (!beginReprovision()) return;
     setToastText('');
     try {
       const found = await resolveKnownBleDevice(probe(), provisioningAdapter);
@@ -96,7 +90,7 @@ export function useOfflineTroubleshooting(params: OfflineTroubleshootingParams) 
     } catch (error) {
       setToastText(reprovisionFailureText(error));
     } finally {
-      reprovisioningRef.current = false;
+      endReprovision();
     }
   };
 

@@ -2,7 +2,7 @@
 // transfer, then polling the activation session until the pillow is bound,
 // the session fails or the deadline passes. The screen supplies the outside
 // world, so the order of calls and the timing can be tested alone.
-import type { WifiConfigParams } from '@/app/navigation/types';
+import type { WifiConfigParams } from '@/shared/navigation/types';
 import type { BleDevice } from '@/platform/bluFiProvisioning';
 import type { ActivateSession, DeviceId } from '@/shared/types/domain';
 import {

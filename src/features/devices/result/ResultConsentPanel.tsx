@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ToastOutlet } from '@/shared/alerts';
 import { theme } from '@/shared/theme';
-import { CONSENT_TEXTS, ConsentInfoList } from '@/features/auth/consent';
+import { CONSENT_TEXTS, ConsentInfoList } from '@/features/auth';
 import { GradientPillButton } from '@/features/devices/components/GradientPillButton';
 import { LineIcon } from '@/shared/ui';
 

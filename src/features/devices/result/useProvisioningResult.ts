@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import type { ProvisioningResultParams } from '@/app/navigation/types';
+import type { ProvisioningResultParams } from '@/shared/navigation/types';
 import { NETWORK_ERROR_MESSAGE, showToastAsIs } from '@/shared/alerts';
 import { useAuthStore } from '@/shared/stores/authStore';
 import { useDeviceStore } from '@/shared/stores/deviceStore';
@@ -12,7 +12,7 @@ import {
   markConsentGrantedInCache,
   setLocalSensitiveDataConsent,
   shouldShowSensitiveDataConsent,
-} from '@/features/auth/consent';
+} from '@/features/auth';
 import { deviceApi } from '../api/deviceApi';
 import { deviceListQueryKey, deviceQueryKey } from '../api/deviceQueryKeys';
 import { withDeviceNickname } from '../currentDevice';

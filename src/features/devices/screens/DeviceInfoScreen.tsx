@@ -1,15 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { HomeStackParamList } from '@/app/navigation/types';
-import { useAuthStore } from '@/shared/stores/authStore';
+import type { HomeStackParamList } from '@/shared/navigation/types';
 import { theme } from '@/shared/theme';
 import { LoadFailedState, LoadingState, PageHeader } from '@/shared/ui';
-import { deviceApi } from '../api/deviceApi';
-import { deviceCurrentQueryKey, deviceRuntimeStatusQueryKey } from '../api/deviceQueryKeys';
-import type { DeviceId } from '../api/deviceTypes';
-import { useDeviceRecord } from '../api/useDeviceRecord';
+import { useDeviceRecord, useDeviceRuntimeStatus, useServerCurrentDevice } from '../api/queries';
 import { deviceStyles } from '../components/deviceStyles';
 import { buildDeviceInfoRows } from '../device-info/deviceInfoRows';
 
@@ -17,18 +12,9 @@ export function DeviceInfoScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<HomeStackParamList, 'DeviceInfo'>>();
   const deviceId = params?.deviceId;
-  const userId = useAuthStore((state) => state.session?.userId);
   const record = useDeviceRecord(deviceId);
-  const status = useQuery({
-    queryKey: deviceRuntimeStatusQueryKey(deviceId),
-    queryFn: () => deviceApi.getRuntimeStatus(deviceId as DeviceId),
-    enabled: record.isEnabled,
-  });
-  const current = useQuery({
-    queryKey: deviceCurrentQueryKey(userId),
-    queryFn: () => deviceApi.getCurrentDevice(),
-    enabled: userId !== undefined && userId !== null,
-  });
+  const status = useDeviceRuntimeStatus(deviceId, record.isEnabled);
+  const current = useServerCurrentDevice();
   const header = <PageHeader title="设备信息" inset backTestID="device-header-back" onBack={() => navigation.goBack()} />;
   if (!record.data || deviceId === undefined) {
     const noId = deviceId === undefined || deviceId === null;

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { HomeStackParamList } from '@/app/navigation/types';
+import type { HomeStackParamList } from '@/shared/navigation/types';
 import { theme } from '@/shared/theme';
 import { LoadFailedState, LoadingState, LineIcon, PageHeader, ConfirmDialog } from '@/shared/ui';
 import { DEVICE_DIALOG_LOOK, deviceDialogStyles as dialog } from '../components/deviceDialogStyles';

@@ -1,7 +1,7 @@
 import { Pressable, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { DeviceProvisioningParamList } from '@/app/navigation/types';
+import type { DeviceProvisioningParamList } from '@/shared/navigation/types';
 import { theme } from '@/shared/theme';
 import { GradientPillButton } from '@/features/devices/components/GradientPillButton';
 import { RenameSheet } from '@/features/devices/rename/RenameSheet';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, TextInput, View, ActivityIndicator } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { DeviceProvisioningParamList } from '@/app/navigation/types';
+import type { DeviceProvisioningParamList } from '@/shared/navigation/types';
 import { theme } from '@/shared/theme';
 import { GradientPillButton } from '@/features/devices/components/GradientPillButton';
 import { ProvisioningSteps } from '@/features/devices/components/ProvisioningSteps';

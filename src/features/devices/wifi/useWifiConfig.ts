@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import type { DeviceProvisioningParamList, WifiConfigParams } from '@/app/navigation/types';
+import type { DeviceProvisioningParamList, WifiConfigParams } from '@/shared/navigation/types';
 import type { WifiNetwork } from '@/platform/bluFiProvisioning';
 import { useAuthStore } from '@/shared/stores/authStore';
 import { useDeviceStore } from '@/shared/stores/deviceStore';

@@ -1,6 +1,6 @@
 // Rules of the Wi-Fi configuration form: the network list, its labels, the
 // send rule and the data handed to the pillow. Pure.
-import type { WifiConfigParams } from '@/app/navigation/types';
+import type { WifiConfigParams } from '@/shared/navigation/types';
 import type { WifiNetwork } from '@/platform/bluFiProvisioning';
 import { wifiLimitProblem } from './wifiLimits';
 

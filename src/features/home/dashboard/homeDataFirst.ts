@@ -3,13 +3,10 @@
 // their way (or in the cache) while the signed-in screens mount. Home's own
 // queries then find them under the same keys and send nothing more.
 import type { QueryClient } from '@tanstack/react-query';
-import { readPrivacySettingsSince } from '@/features/auth/consent/privacySettingsQuery';
-import { consentGrantedFor } from '@/features/auth/consent/sensitiveDataConsent';
-import { deviceListQueryKey } from '@/features/devices/api/deviceQueryKeys';
-import { syncCurrentDevice } from '@/features/devices/api/syncCurrentDevice';
-import { resolveCurrentDevice } from '@/features/devices/currentDevice';
+import { consentGrantedFor, readPrivacySettingsSince } from '@/features/auth';
+import { deviceListQueryKey, resolveCurrentDevice, syncCurrentDevice } from '@/features/devices';
 import { useDeviceStore } from '@/shared/stores/deviceStore';
-import { homeSleepOverviewQuery } from './homeOverviewQuery';
+import { homeSleepOverviewQuery } from '../api/queries';
 
 type UserId = string | number | null | undefined;
 
@@ -24,7 +21,7 @@ export async function startHomeData(queryClient: QueryClient, userId: UserId, no
     const [devices, settings] = await Promise.all([
       queryClient.fetchQuery({
         queryKey: deviceListQueryKey(userId),
-        queryFn: async () => (await syncCurrentDevice({ queryClient, userId })).devices,
+        queryFn: async ({ client }) => (await syncCurrentDevice({ queryClient: client, userId })).devices,
       }),
       // Sleep data waits for the consent itself, not for a guess.
       readPrivacySettingsSince(queryClient, userId, now.getTime()).catch(() => undefined),

@@ -2,24 +2,26 @@
 // last night's overview behind the consent, tonight's recommendations on the
 // key Discover shares, and the pull-to-refresh over all three.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
-import { contentApi, contentQueryKeys, DISCOVER_QUERY_CACHE, openPlayerForItem, togglePlayInPlace, MINI_PLAYER_AFTER_TOGGLE } from '@/features/audio';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
+import { openPlayerForItem, togglePlayInPlace, MINI_PLAYER_AFTER_TOGGLE, useRecommendations } from '@/features/audio';
 import type { ContentItem } from '@/features/audio';
-import { useSensitiveDataConsentGate, useSensitiveDataConsentSheet } from '@/features/auth/consent';
+import { useSensitiveDataConsentGate, useSensitiveDataConsentSheet } from '@/features/auth';
 import {
   createProvisioningRootResetAction,
   deviceListQueryKey,
   getDeviceDisplayName,
   resolveCurrentDevice,
   syncCurrentDevice,
+  useDeviceListQuery,
   type Device,
   type OfflineTroubleshootingParams,
 } from '@/features/devices';
+import { useSingleFlight } from '@/shared/hooks';
 import { useAuthStore } from '@/shared/stores/authStore';
 import { useDeviceStore } from '@/shared/stores/deviceStore';
+import { homeSleepOverviewQuery, useHomeSleepOverview } from '../api/queries';
 import { pillowAreaState } from './homeRules';
-import { homeSleepOverviewQuery } from './homeOverviewQuery';
 import { NETWORK_TOAST, useHomeToast } from './useHomeToast';
 
 type AnyNavigation = NavigationProp<ParamListBase>;
@@ -42,11 +44,7 @@ export function useHomeScreen() {
   const consentSheet = useSensitiveDataConsentSheet(gate, showNetworkToast);
   const hasUser = userId !== undefined && userId !== null;
 
-  const pillows = useQuery({
-    queryKey: deviceListQueryKey(userId),
-    queryFn: async () => (await syncCurrentDevice({ queryClient, userId })).devices,
-    enabled: hasUser,
-  });
+  const pillows = useDeviceListQuery();
   const devices = pillows.data ?? NO_DEVICES;
   const pillowArea = pillowAreaState({
     hasData: pillows.data !== undefined,
@@ -57,47 +55,32 @@ export function useHomeScreen() {
   const currentPillow = devices.length > 0 ? resolveCurrentDevice(devices, currentDeviceId) : undefined;
   const consent = gate.granted;
 
-  const lastNight = homeSleepOverviewQuery(queryClient, userId, currentPillow?.id, mountedAt);
-  const overview = useQuery({
-    queryKey: lastNight.queryKey,
-    queryFn: lastNight.queryFn,
-    enabled: hasUser && currentPillow !== undefined && consent,
-  });
+  const overview = useHomeSleepOverview(userId, currentPillow?.id, mountedAt, hasUser && currentPillow !== undefined && consent);
 
-  const recommend = useQuery({
-    queryKey: contentQueryKeys.recommend('recommend'),
-    queryFn: () => contentApi.getRecommendPage('recommend', 1, 100),
-    enabled: devices.length > 0,
-    placeholderData: keepPreviousData,
-    ...DISCOVER_QUERY_CACHE.recommend,
-  });
+  const recommend = useRecommendations({ enabled: devices.length > 0 });
   const recommendations = recommend.data?.list ?? NO_ITEMS;
   const firstRecommendation = recommendations[0];
 
-  const [refreshing, setRefreshing] = useState(false);
-  const refreshRunning = useRef(false);
+  const { busy: refreshing, run: runRefresh } = useSingleFlight();
   const { refetch: refetchRecommend } = recommend;
   const refresh = useCallback(async () => {
-    if (refreshRunning.current || !hasUser) return;
-    refreshRunning.current = true;
-    setRefreshing(true);
-    try {
-      const synced = await syncCurrentDevice({ queryClient, userId });
-      queryClient.setQueryData(deviceListQueryKey(userId), synced.devices);
-      const pillow = resolveCurrentDevice(synced.devices, useDeviceStore.getState().currentDeviceId);
-      if (pillow && consent) {
-        const night = homeSleepOverviewQuery(queryClient, userId, pillow.id, mountedAt);
-        queryClient.setQueryData(night.queryKey, await night.refresh());
+    if (!hasUser) return;
+    await runRefresh(async () => {
+      try {
+        const synced = await syncCurrentDevice({ queryClient, userId });
+        queryClient.setQueryData(deviceListQueryKey(userId), synced.devices);
+        const pillow = resolveCurrentDevice(synced.devices, useDeviceStore.getState().currentDeviceId);
+        if (pillow && consent) {
+          const night = homeSleepOverviewQuery(queryClient, userId, pillow.id, mountedAt);
+          queryClient.setQueryData(night.queryKey, await night.refresh());
+        }
+        // Also in the layout without a pillow, where the query is otherwise off.
+        await refetchRecommend().catch(() => undefined);
+      } catch {
+        toast.show(NETWORK_TOAST);
       }
-      // Also in the layout without a pillow, where the query is otherwise off.
-      await refetchRecommend().catch(() => undefined);
-    } catch {
-      toast.show(NETWORK_TOAST);
-    } finally {
-      refreshRunning.current = false;
-      setRefreshing(false);
-    }
-  }, [hasUser, queryClient, userId, consent, mountedAt, refetchRecommend, toast]);
+    });
+  }, [hasUser, runRefresh, queryClient, userId, consent, mountedAt, refetchRecommend, toast]);
 
   const openRootPlayer = useCallback(
     (params: object) => (navigation.getParent<AnyNavigation>() ?? navigation).navigate('Player', params),

@@ -1,6 +1,6 @@
 import { RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { SensitiveDataConsentSheet } from '@/features/auth/consent';
+import { SensitiveDataConsentSheet } from '@/features/auth';
 import { theme } from '@/shared/theme';
 import { LoadFailedState, LoadingState } from '@/shared/ui';
 import { DeviceStatusCard, HomeHeader, QuickActions, SleepCard, TonightCard } from '../dashboard/HomeCards';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { showShortToast } from '@/platform/shortToast';
-import { useSensitiveDataConsentGate, useSensitiveDataConsentSheet } from '@/features/auth/consent';
+import { useSensitiveDataConsentGate, useSensitiveDataConsentSheet } from '@/features/auth';
 import { useDeviceStore } from '@/shared/stores/deviceStore';
 import { lastNightDayKey } from '../dates';
 import { isFutureMonthOffset, isWeekNextDisabled } from '../period-report/periodRules';

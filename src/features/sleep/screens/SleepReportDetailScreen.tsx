@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { HealthStackParamList } from '@/app/navigation/types';
+import type { HealthStackParamList } from '@/shared/navigation/types';
 import { useDeviceStore } from '@/shared/stores/deviceStore';
 import { theme } from '@/shared/theme';
 import { lastNightDayKey } from '../dates';

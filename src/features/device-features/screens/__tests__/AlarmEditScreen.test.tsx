@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/shared/api';
 import { useDeviceStore } from '@/shared/stores/deviceStore';
-import { alarmDetailQueryKey, alarmListQueryKey } from '../../api/alarmQueries';
+import { alarmDetailQueryKey, alarmListQueryKey } from '../../api/queries';
 import { normalizeAlarm } from '../../api/normalizeAlarm';
 import { createTestQueryClient, renderScreen } from '@/testing';
 import { AlarmEditScreen } from '../AlarmEditScreen';

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/shared/api';
 import { useDeviceStore } from '@/shared/stores/deviceStore';
-import { alarmDetailQueryKey, alarmListQueryKey } from '../../api/alarmQueries';
+import { alarmDetailQueryKey, alarmListQueryKey } from '../../api/queries';
 import type { Alarm } from '../../api/alarmTypes';
 import { normalizeAlarm } from '../../api/normalizeAlarm';
 import { renderScreen } from '@/testing';

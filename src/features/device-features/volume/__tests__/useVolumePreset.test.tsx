@@ -3,12 +3,12 @@ import { Alert } from 'react-native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import MockAdapter from 'axios-mock-adapter';
-import { deviceListQueryKey, deviceQueryKey } from '@/features/devices';
+import { deviceListQueryKey, deviceQueryKey, deviceSettingQueryKey } from '@/features/devices';
 import { apiClient } from '@/shared/api';
 import { useAuthStore } from '@/shared/stores/authStore';
 import { useDeviceStore } from '@/shared/stores/deviceStore';
 import { createTestQueryClient } from '@/testing';
-import { deviceSettingQueryKey, useVolumePreset } from '../useVolumePreset';
+import { useVolumePreset } from '../useVolumePreset';
 
 const backend = new MockAdapter(apiClient);
 const PILLOW = 20001;

@@ -1,4 +1,4 @@
-import type { WifiConfigParams } from '@/app/navigation/types';
+import type { WifiConfigParams } from '@/shared/navigation/types';
 import { ApiError } from '@/shared/api';
 import type { ActivateSession } from '@/shared/types/domain';
 import { BleDeviceNotFoundError } from '../knownBleDevice';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import MockAdapter from 'axios-mock-adapter';
-import type { ProvisioningResultParams, WifiConfigParams } from '@/app/navigation/types';
+import type { ProvisioningResultParams, WifiConfigParams } from '@/shared/navigation/types';
 import { apiClient } from '@/shared/api';
 import { endSignedInScreenTest, startSignedInScreenTest } from '@/testing';
 import { appStorage } from '@/shared/storage/appStorage';

@@ -2,7 +2,7 @@ import { NavigationContainer, createNavigationContainerRef, type NavigationState
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ProvisioningResultParams } from '@/app/navigation/types';
+import type { ProvisioningResultParams } from '@/shared/navigation/types';
 import { ProvisioningResultScreen } from '@/features/devices/screens/ProvisioningResultScreen';
 import { StandIn, endSignedInScreenTest, startSignedInScreenTest } from '@/testing';
 

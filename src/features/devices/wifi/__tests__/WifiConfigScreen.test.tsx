@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Alert } from 'react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import MockAdapter from 'axios-mock-adapter';
-import type { WifiConfigParams } from '@/app/navigation/types';
+import type { WifiConfigParams } from '@/shared/navigation/types';
 import { bluFiFake } from '@/platform/__fakes__/bluFiProvisioningFake';
 import { secureStoreFake } from '@/platform/__fakes__/secureStoreFake';
 import { apiClient } from '@/shared/api';

@@ -1,4 +1,4 @@
-import type { WifiConfigParams } from '@/app/navigation/types';
+import type { WifiConfigParams } from '@/shared/navigation/types';
 import type { WifiNetwork } from '@/platform/bluFiProvisioning';
 import {
   buildActivationCustomData,

@@ -12,7 +12,7 @@ import { useAuthStore } from '@/shared/stores/authStore';
 import { useDeviceStore } from '@/shared/stores/deviceStore';
 import { HomeScreen } from '../../screens/HomeScreen';
 import { startHomeData } from '../homeDataFirst';
-import { homeSleepOverviewQuery } from '../homeOverviewQuery';
+import { homeSleepOverviewQuery } from '../../api/queries';
 
 jest.mock('@/platform/secureStore', () => require('@/platform/__fakes__/secureStoreFake').secureStoreModuleFake);
 

@@ -13,7 +13,7 @@ import { useAuthStore } from '@/shared/stores/authStore';
 import { useDeviceStore } from '@/shared/stores/deviceStore';
 import { usePlayerStore } from '@/shared/stores/playerStore';
 import { HomeScreen } from '../../screens/HomeScreen';
-import { homeSleepOverviewQuery } from '../homeOverviewQuery';
+import { homeSleepOverviewQuery } from '../../api/queries';
 
 jest.mock('@/platform/secureStore', () => require('@/platform/__fakes__/secureStoreFake').secureStoreModuleFake);
 jest.mock('@/platform/shortToast', () => require('@/platform/__fakes__/shortToastFake').shortToastModuleFake);

@@ -1,11 +1,18 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ContentItem, Device, DeviceId } from '@/shared/types/domain';
-import type { LegalDocumentRouteParams } from '@/features/auth/legal/legalDocuments';
 
 // Route names and the parameters each route receives. These are the contract
 // between screens: every navigate, replace and reset names one of them.
 
-export type { LegalDocumentRouteParams };
+export type LegalType = 'privacy_policy' | 'user_service' | 'third_party_sharing' | 'personal_info_collection';
+
+/** "LegalWebView": one legal document, inline HTML first, else its address, else the kind's page. */
+export interface LegalDocumentRouteParams {
+  type: LegalType;
+  title?: string;
+  html?: string;
+  uri?: string;
+}
 
 export interface PlayerAutoPlayRequest {
   /** Epoch milliseconds when the request was made; the player starts each request once. */

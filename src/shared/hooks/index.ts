@@ -1,0 +1,2 @@
+export { useOpenRef, useSingleFlight, useSyncedState } from './useSingleFlight';
+export type { SingleFlight } from './useSingleFlight';
