@@ -61,7 +61,7 @@ describe('security suite', () => {
     const four = '00'.repeat(127) + '04';
     // The parameter length (2 bytes, big-endian), then p, g and the public key, each behind its 2-byte big-endian length.
     expect(phone.requests.map(hex)).toEqual(['000107', '01' + '0080' + prime + '0001' + '02' + '0080' + four]);
-    // The pillow's 2^100 gives the secret 2^200: 26 bytes, not the 128 of the prime's size (RFC 5246 8.1.2, as mbedtls writes it).
+    // The pillow's 2^100 gives the secret 2^200: 26 bytes, not the 128 of the prime's size (RFC 5246 8.1.2: the secret without its leading zero bytes).
     phone.finish(fromHex('00'.repeat(115) + '10' + '00'.repeat(12)));
     expect(hex(phone.key!)).toBe('414bffd38b9cb42935fd5129b3dd5749');
     // The pillow answers with its public key padded to the prime's size.
