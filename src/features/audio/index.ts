@@ -14,8 +14,7 @@ export { emptyContentPage, mapContentItem, mapPage, parseTags } from './mappers/
 export type { ContentCategory, ContentItem, ContentPage } from './mappers/contentItem';
 export { resolveResourceUrl } from './mappers/resourceUrl';
 export { displayText, isDisplayText, toNumberish } from './mappers/valueRules';
-export { useRecommendations } from './api/queries';
-export { CONTENT_HISTORY_QUERY_KEY, DISCOVER_QUERY_CACHE, contentQueryKeys } from './playback/contentQueries';
+export { CONTENT_HISTORY_QUERY_KEY, DISCOVER_QUERY_CACHE, contentQueryKeys, useRecommendations } from './api/queries';
 export {
   EMPTY_HISTORY_SYNC_MARK,
   PLAY_HISTORY_SYNC_INTERVAL_MS,

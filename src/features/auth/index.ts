@@ -25,5 +25,5 @@ export {
   withdrawSensitiveDataConsent,
 } from './consent';
 export { BIRTH_YEAR_MIN_AGE, MIN_BIRTH_YEAR } from './onboarding/sleepProfile';
-export { readPrivacySettingsSince } from './consent/privacySettingsQuery';
+export { readPrivacySettingsSince } from './api/queries';
 export { consentGrantedFor } from './consent/sensitiveDataConsent';

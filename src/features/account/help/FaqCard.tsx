@@ -2,8 +2,8 @@ import { Fragment, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { theme } from '@/shared/theme';
 import { Card, EmptyState, LoadFailedState, LoadingState, Typography, LineIcon } from '@/shared/ui';
+import { useHelpFaqQuery } from '../api/queries';
 import type { FaqItem } from './helpFaqApi';
-import { useHelpFaqQuery } from './helpQueries';
 import { toggledFaqEntry } from './helpRules';
 
 function FaqRow({ item, open, onPress }: { item: FaqItem; open: boolean; onPress: () => void }) {

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import { imagePicker, type PickResult } from '@/platform/imagePicker';
 import { NETWORK_ERROR_MESSAGE } from '@/shared/alerts';
 import { useSingleFlight } from '@/shared/hooks';
-import { useSendFeedback } from '@/features/account/feedback/queries';
+import { useSendFeedback } from '@/features/account/api/queries';
 import { fileApi, type PickedImage, type UploadedFile } from '@/features/account/files/fileApi';
 import {
   canSubmitFeedback,

@@ -6,7 +6,7 @@ import { logoutSession } from '@/shared/session';
 import { APP_VERSION } from '@/shared/version';
 import { authApi, privacyApi, userApi } from '@/features/auth';
 import { deviceApi } from '@/features/devices';
-import { useFeedbackUnreadQuery } from '@/features/account/feedback/queries';
+import { useFeedbackUnreadQuery } from '@/features/account/api/queries';
 import { INITIAL_PROFILE_HUB_VALUES, readProfileHub, type ProfileHubReaders, type ProfileHubValues } from './profileHubRules';
 
 const HUB_READERS: ProfileHubReaders = {

@@ -4,7 +4,7 @@ import { theme } from '@/shared/theme';
 import { Card, LoadFailedState, Typography, LineIcon } from '@/shared/ui';
 import type { ProfileStackParamList } from '@/shared/navigation/types';
 import type { FeedbackItem } from '@/features/account/feedback/feedbackApi';
-import { useFeedbackDetailQuery } from '@/features/account/feedback/queries';
+import { useFeedbackDetailQuery } from '@/features/account/api/queries';
 import { formatSubmitTime } from '@/features/account/feedback-list/feedbackListRules';
 import { StatusPill } from '@/features/account/feedback-list/StatusPill';
 import { SupportPage } from '@/features/account/support-ui/SupportPage';

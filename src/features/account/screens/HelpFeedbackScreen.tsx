@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { theme } from '@/shared/theme';
 import { Typography, FieldInput } from '@/shared/ui';
 import type { ProfileStackParamList } from '@/shared/navigation/types';
-import { useFeedbackUnreadQuery } from '@/features/account/feedback/queries';
+import { useFeedbackUnreadQuery } from '@/features/account/api/queries';
 import { FaqCard } from '@/features/account/help/FaqCard';
 import { FeedbackImageRow } from '@/features/account/help/FeedbackImageRow';
 import { useHelpFeedbackForm } from '@/features/account/help/useHelpFeedbackForm';

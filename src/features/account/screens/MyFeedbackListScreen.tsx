@@ -5,7 +5,7 @@ import { theme } from '@/shared/theme';
 import { Card, EmptyState, LoadFailedState, Typography, LineIcon } from '@/shared/ui';
 import type { ProfileStackParamList } from '@/shared/navigation/types';
 import type { FeedbackItem } from '@/features/account/feedback/feedbackApi';
-import { useFeedbackListQuery, useMarkRepliesRead } from '@/features/account/feedback/queries';
+import { useFeedbackListQuery, useMarkRepliesRead } from '@/features/account/api/queries';
 import { feedbackSummaryLine } from '@/features/account/feedback-list/feedbackListRules';
 import { StatusPill } from '@/features/account/feedback-list/StatusPill';
 import { UnreadDot } from '@/features/account/components/UnreadDot';

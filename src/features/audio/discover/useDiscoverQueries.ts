@@ -1,45 +1,23 @@
 // Discover's five catalogue queries, its search results and the refresh of
 // all five together.
-import { keepPreviousData, useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { GC, STALE } from '@/shared/query/lifetimes';
-import { contentApi } from '../api/contentApi';
-import { useContentCategories, useRecommendations } from '../api/queries';
-import { contentQueryKeys, DISCOVER_QUERY_CACHE } from '../playback/contentQueries';
-import { HOT_PAGE_SIZE, hotListState, nextHotPageNumber, rootCategories, SEARCH_PAGE_SIZE, searchPlaceholder } from './discoverRules';
-
-const SEARCH_RESULTS_CACHE = { staleTime: STALE.DEFAULT, gcTime: GC.DEFAULT };
+import {
+  useContentCategories,
+  useHotContentPages,
+  useRecommendations,
+  useRecommendBanner,
+  useSearchHints,
+  useSearchResults,
+} from '../api/queries';
+import { hotListState, rootCategories, searchPlaceholder } from './discoverRules';
 
 export function useDiscoverQueries(selectedCategoryId: number | undefined, searchActive: boolean, searchText: string) {
   const categories = useContentCategories();
-  const banner = useQuery({
-    queryKey: contentQueryKeys.recommend('banner'),
-    queryFn: () => contentApi.getRecommendPage('banner', 1, 100),
-    placeholderData: keepPreviousData,
-    ...DISCOVER_QUERY_CACHE.banner,
-  });
+  const banner = useRecommendBanner();
   const recommend = useRecommendations();
-  const hot = useInfiniteQuery({
-    queryKey: contentQueryKeys.hot(selectedCategoryId),
-    queryFn: ({ pageParam }) => contentApi.getRecommendPage('hot', pageParam, HOT_PAGE_SIZE, selectedCategoryId),
-    initialPageParam: 1,
-    getNextPageParam: (lastPage, pages) => nextHotPageNumber(lastPage, pages),
-    placeholderData: keepPreviousData,
-    ...DISCOVER_QUERY_CACHE.hot,
-  });
-  const hints = useQuery({
-    queryKey: contentQueryKeys.searchHints(),
-    queryFn: () => contentApi.getSearchHints(),
-    ...DISCOVER_QUERY_CACHE.searchHints,
-  });
-  const trimmed = searchText.trim();
-  const results = useQuery({
-    queryKey: contentQueryKeys.searchResults(selectedCategoryId, trimmed),
-    queryFn: () => contentApi.searchContentItems(trimmed, 1, SEARCH_PAGE_SIZE),
-    enabled: searchActive && trimmed !== '',
-    placeholderData: keepPreviousData,
-    ...SEARCH_RESULTS_CACHE,
-  });
+  const hot = useHotContentPages(selectedCategoryId);
+  const hints = useSearchHints();
+  const results = useSearchResults(selectedCategoryId, searchText.trim(), searchActive);
 
   const [refreshing, setRefreshing] = useState(false);
   const refreshRunning = useRef(false);

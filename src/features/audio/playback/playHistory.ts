@@ -1,7 +1,7 @@
 // The one way a play position reaches the backend's play history.
 import type { QueryClient } from '@tanstack/react-query';
 import { contentApi } from '../api/contentApi';
-import { CONTENT_HISTORY_QUERY_KEY } from './contentQueries';
+import { CONTENT_HISTORY_QUERY_KEY } from '../api/queries';
 
 /** The least time between two records of one item by one screen. */
 export const PLAY_HISTORY_SYNC_INTERVAL_MS = 5000;

@@ -1,19 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Alert } from 'react-native';
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { usePlayerStore } from '@/shared/stores/playerStore';
-import { contentApi } from '../api/contentApi';
-import { contentQueryKeys } from '../playback/contentQueries';
+import { useContentItem, useSetFavorite } from '../api/queries';
 import { FAVORITE_FAILED_MESSAGE } from './playerRules';
 
 /** The header's heart for the now-playing item. */
 export function usePlayerFavorite(contentId: number | undefined, showToast: (text: string) => void) {
-  const queryClient = useQueryClient();
-  const itemQuery = useQuery({
-    queryKey: contentQueryKeys.item(contentId),
-    queryFn: () => contentApi.getContentItem(contentId as number),
-    enabled: Boolean(contentId),
-  });
+  const itemQuery = useContentItem(contentId);
   // A favourite change holds for the item it was sent for, and only for that one.
   const [favoriteOverride, setFavoriteOverride] = useState<{ contentId: number; favorite: boolean } | undefined>();
   useEffect(() => setFavoriteOverride(undefined), [contentId]);
@@ -25,15 +18,12 @@ export function usePlayerFavorite(contentId: number | undefined, showToast: (tex
     if (usePlayerStore.getState().contentId !== id) return;
     setFavoriteOverride(value === undefined ? undefined : { contentId: id, favorite: value });
   };
-  const favoriteMutation = useMutation({
-    mutationFn: ({ id, on }: { id: number; on: boolean }) => (on ? contentApi.createFavorite(id) : contentApi.deleteFavorite(id)),
-    onSuccess: (_data, { id, on }) => {
+  const favoriteMutation = useSetFavorite({
+    onSaved: ({ id, on }) => {
       overrideFor(id, on);
-      void queryClient.invalidateQueries({ queryKey: contentQueryKeys.item(id) });
-      void queryClient.invalidateQueries({ queryKey: contentQueryKeys.favorites() });
       showToast(on ? '已收藏' : '已取消收藏');
     },
-    onError: (_error, { id }) => {
+    onFailed: ({ id }) => {
       overrideFor(id, undefined);
       Alert.alert('提示', FAVORITE_FAILED_MESSAGE);
     },

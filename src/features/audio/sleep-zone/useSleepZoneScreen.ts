@@ -1,19 +1,15 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import type { RootStackParamList } from '@/shared/navigation/types';
-import { contentApi } from '../api/contentApi';
-import { useContentCategories } from '../api/queries';
+import { useContentCategories, useSleepZoneItems } from '../api/queries';
 import { prefetchImages } from '../covers/imageCache';
 import type { ContentItem } from '../mappers/contentItem';
 import { openPlayerForItem } from '../playback/autoPlayRequest';
-import { contentQueryKeys, DISCOVER_QUERY_CACHE } from '../playback/contentQueries';
 import { MINI_PLAYER_AFTER_TOGGLE, togglePlayInPlace } from '../playback/playInPlace';
 import { selectSleepZone } from './sleepZoneRules';
 
 const NO_ITEMS: ContentItem[] = [];
-
-export const SLEEP_ZONE_PAGE_SIZE = 20;
 
 export function useSleepZoneScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -23,13 +19,7 @@ export function useSleepZoneScreen() {
 
   const categories = useContentCategories();
   const { top, sub, tops, subs } = selectSleepZone(categories.data, pickedTopId, pickedSubId);
-  const items = useQuery({
-    queryKey: contentQueryKeys.sleepZoneItems(top?.id, sub?.id),
-    queryFn: () => contentApi.getContentItemPage(1, SLEEP_ZONE_PAGE_SIZE, top?.id, undefined, sub?.id),
-    enabled: top !== undefined,
-    placeholderData: keepPreviousData,
-    ...DISCOVER_QUERY_CACHE.sleepZoneItems,
-  });
+  const items = useSleepZoneItems(top?.id, sub?.id);
   const list = items.data?.list ?? NO_ITEMS;
 
   useEffect(() => {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert, BackHandler } from 'react-native';
 import { appNavigationRef } from '@/shared/navigation/navigationRef';
 import { privacyApi, type PrivacyDocument, type PrivacySettings } from '@/features/auth/api/privacyApi';
-import { readPrivacySettingsSince } from '@/features/auth/consent/privacySettingsQuery';
+import { readPrivacySettingsSince } from '@/features/auth/api/queries';
 import { buildLegalDocumentRouteParams, getLegalTypeForDocument } from '@/features/auth/legal/legalDocuments';
 import { exitApp } from '@/platform/appExit';
 import { NETWORK_ERROR_MESSAGE } from '@/shared/alerts';

@@ -1,8 +1,8 @@
 import { privacyApi, type PrivacySettings } from '@/features/auth/api/privacyApi';
 import { appStorage, sensitiveDataConsentKey } from '@/shared/storage/appStorage';
 import { APP_VERSION } from '@/shared/version';
+import { privacySettingsQueryKey, type ConsentUserId } from '../api/queries';
 import { readConsentFlag } from './consentFlag';
-import { privacySettingsQueryKey, type ConsentUserId } from './privacySettingsQuery';
 
 export { privacySettingsQueryKey };
 export type { ConsentUserId };

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useAuthStore } from '@/shared/stores/authStore';
+import { usePrivacySettingsQuery } from '../api/queries';
 import { markConsentGrantedInCache } from './consentCache';
-import { privacySettingsQuery } from './privacySettingsQuery';
 import {
   consentGrantedFor,
   grantSensitiveDataConsent,
@@ -28,10 +28,7 @@ export interface SensitiveDataConsentGate {
 export function useSensitiveDataConsentGate(): SensitiveDataConsentGate {
   const userId = useAuthStore((state) => state.session?.userId);
   const queryClient = useQueryClient();
-  const query = useQuery({
-    ...privacySettingsQuery(userId),
-    enabled: userId !== undefined && userId !== null,
-  });
+  const query = usePrivacySettingsQuery(userId);
 
   const mutation = useMutation({
     mutationFn: () => grantSensitiveDataConsent(userId),

@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 import { contentApi } from '../../api/contentApi';
-import { CONTENT_HISTORY_QUERY_KEY, DISCOVER_QUERY_CACHE } from '../contentQueries';
+import { CONTENT_HISTORY_QUERY_KEY, DISCOVER_QUERY_CACHE } from '../../api/queries';
 import { EMPTY_HISTORY_SYNC_MARK, forgetLastPlayHistoryRecord, nextHistorySyncMark, recordPlayHistory } from '../playHistory';
 
 jest.mock('@/platform/secureStore', () => require('@/platform/__fakes__/secureStoreFake').secureStoreModuleFake);

@@ -1,5 +1,4 @@
-import { HELP_FAQ_QUERY_KEY } from '../../help/helpQueries';
-import { FEEDBACK_LIST_QUERY_KEY, FEEDBACK_UNREAD_QUERY_KEY, feedbackDetailQueryKey } from '../queries';
+import { FEEDBACK_LIST_QUERY_KEY, FEEDBACK_UNREAD_QUERY_KEY, feedbackDetailQueryKey, HELP_FAQ_QUERY_KEY } from '../queries';
 
 // The red dots, the list, the detail and the help page share these named keys.
 test.each([

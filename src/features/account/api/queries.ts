@@ -1,6 +1,9 @@
+// The account area's server reads and writes: the feedback records (list,
+// detail, unread answer, sending, marking read) and the help page's questions.
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { feedbackApi, type FeedbackCreateInput, type FeedbackItem } from '../feedback/feedbackApi';
 import { fileApi, type PickedImage, type UploadedFile } from '../files/fileApi';
-import { feedbackApi, type FeedbackCreateInput, type FeedbackItem } from './feedbackApi';
+import { helpFaqApi } from '../help/helpFaqApi';
 
 // Who reads these keys: the profile hub's and the help screen's red dots read
 // the unread answer; the feedback list and detail read the others. Sending a
@@ -8,6 +11,8 @@ import { feedbackApi, type FeedbackCreateInput, type FeedbackItem } from './feed
 export const FEEDBACK_UNREAD_QUERY_KEY = ['feedback-unread'] as const;
 export const FEEDBACK_LIST_QUERY_KEY = ['feedback-list'] as const;
 export const feedbackDetailQueryKey = (feedbackId: number) => ['feedback-detail', feedbackId] as const;
+
+export const HELP_FAQ_QUERY_KEY = ['help-faq-list'] as const;
 
 const FEEDBACK_LIST_PAGE = { pageNo: 1, pageSize: 50 } as const;
 
@@ -81,4 +86,8 @@ export function useSendFeedback(category: FeedbackCreateInput['category']) {
       void invalidateFeedbackQueries(queryClient);
     },
   });
+}
+
+export function useHelpFaqQuery() {
+  return useQuery({ queryKey: HELP_FAQ_QUERY_KEY, queryFn: () => helpFaqApi.list() });
 }

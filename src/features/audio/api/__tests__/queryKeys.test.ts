@@ -1,4 +1,4 @@
-import { CONTENT_HISTORY_QUERY_KEY, contentQueryKeys } from '../contentQueries';
+import { CONTENT_HISTORY_QUERY_KEY, contentQueryKeys } from '../queries';
 
 // Discover, Home, the sleep zone, the library screens and the player share
 // these named entries.

@@ -2,7 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { QueryClient } from '@tanstack/react-query';
 import { apiClient } from '@/shared/api';
 import { APP_VERSION } from '@/shared/version';
-import { readPrivacySettingsSince } from '../privacySettingsQuery';
+import { readPrivacySettingsSince } from '../queries';
 
 const backend = new MockAdapter(apiClient);
 const reads = () => backend.history.get.filter((call) => call.url === '/member/privacy/get').length;

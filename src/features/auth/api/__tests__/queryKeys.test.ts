@@ -1,5 +1,5 @@
 import { APP_VERSION } from '@/shared/version';
-import { privacySettingsQueryKey } from '../sensitiveDataConsent';
+import { privacySettingsQueryKey } from '../queries';
 
 // The consent gate's entry, which the privacy centre patches in place.
 test.each([

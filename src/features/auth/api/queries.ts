@@ -1,7 +1,7 @@
 // The member's privacy record as one cached read, for the consent gate and
 // the updated-agreements prompt alike, so an arrival on Home asks once.
-import type { QueryClient } from '@tanstack/react-query';
-import { privacyApi, type PrivacySettings } from '@/features/auth/api/privacyApi';
+import { useQuery, type QueryClient } from '@tanstack/react-query';
+import { privacyApi, type PrivacySettings } from './privacyApi';
 import { APP_VERSION } from '@/shared/version';
 
 export type ConsentUserId = string | number | null | undefined;
@@ -11,11 +11,19 @@ export function privacySettingsQueryKey(userId: ConsentUserId) {
   return ['privacy-settings', userId, APP_VERSION] as const;
 }
 
-export function privacySettingsQuery(userId: ConsentUserId) {
+function privacySettingsQuery(userId: ConsentUserId) {
   return {
     queryKey: privacySettingsQueryKey(userId),
     queryFn: (): Promise<PrivacySettings> => privacyApi.getSettings({ appVersion: APP_VERSION }),
   };
+}
+
+/** The record under the cache's defaults; runs only while there is a user id. */
+export function usePrivacySettingsQuery(userId: ConsentUserId) {
+  return useQuery({
+    ...privacySettingsQuery(userId),
+    enabled: userId !== undefined && userId !== null,
+  });
 }
 
 /**
