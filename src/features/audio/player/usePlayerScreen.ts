@@ -13,7 +13,7 @@ import { useAudioProgress } from '../playback/useAudioProgress';
 import { useSleepTimer } from '../sleep-timer/useSleepTimer';
 import { setStore } from './playerCalls';
 import { PLAYER_PILLOW_FALLBACK, pillowTags, progressPreviewStep, statusText, timeLabel } from './playerRules';
-import { useMountedRef } from './useMountedRef';
+import { useOpenRef } from '@/shared/hooks';
 import { usePlayerAutoPlay } from './usePlayerAutoPlay';
 import { usePlayerFavorite } from './usePlayerFavorite';
 import { usePlayerMirror } from './usePlayerMirror';
@@ -33,7 +33,7 @@ export function usePlayerScreen() {
   const store = usePlayerStore();
   const pillow = useResolvedPillow();
 
-  const mounted = useMountedRef();
+  const mounted = useOpenRef();
   const { toast, showToast, confirmPlaying } = usePlayerToast(mounted);
   const service = useAudioProgress(true, store.contentId);
 
