@@ -34,6 +34,18 @@ test('an item opened from Discover starts in the player, its position advances a
   await expect(page.getByTestId('player-title')).toHaveText(title);
   await expect(page.getByTestId('player-status')).toHaveText('白噪音场景 · 本机播放中');
   await expect(page.getByTestId('player-toggle')).toHaveAttribute('aria-label', '暂停');
+  // The cover fills its card, not just its own picture's size in a corner.
+  const cover = player.locator('img').first();
+  await expect(cover).toBeVisible();
+  await expect
+    .poll(() =>
+      cover.evaluate((img) => {
+        const own = img.getBoundingClientRect();
+        const card = img.parentElement!.getBoundingClientRect();
+        return [Math.round(own.width - card.width), Math.round(own.height - card.height)];
+      }),
+    )
+    .toEqual([0, 0]);
 
   await expect.poll(() => position(page), { timeout: 10_000 }).toBeGreaterThan(0);
   const first = await position(page);

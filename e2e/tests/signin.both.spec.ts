@@ -126,6 +126,10 @@ test('phone binding binds the number with a code and moves on to the main tabs',
   await page.getByPlaceholder('手机号', { exact: true }).fill(bindNumber);
   const submit = page.getByRole('button', { name: '完成绑定' });
   await expect(submit).toBeDisabled();
+  // The code button sits beside the code field inside the card, not past its edge.
+  const codeButton = (await page.getByRole('button', { name: '获取验证码' }).boundingBox())!;
+  const submitBox = (await submit.boundingBox())!;
+  expect(codeButton.x + codeButton.width).toBeLessThanOrEqual(submitBox.x + submitBox.width + 0.5);
   await page.getByRole('button', { name: '获取验证码' }).click();
   await expect(page.getByText('验证码已发送至 139****0003，5 分钟内有效。')).toBeVisible();
   await page.getByPlaceholder('4-6 位验证码').fill(ACCEPTED_CODE);

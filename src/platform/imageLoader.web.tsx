@@ -30,6 +30,8 @@ export async function prefetchImage(uri: string): Promise<boolean> {
   }
 }
 
+// An <img> is a replaced element: placed absolutely it keeps its own size, so
+// it fills its box only with an explicit width and height (a caller's size wins).
 const styles = StyleSheet.create({
-  cover: { objectFit: 'cover', display: 'flex' } as object,
+  cover: { objectFit: 'cover', display: 'flex', width: '100%', height: '100%' } as object,
 });

@@ -17,6 +17,7 @@ import { stackScreenOptions } from './stackOptions';
 import type { RootRouteName, RootStackParamList } from '@/shared/navigation/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+const DOCUMENT_TITLE = { enabled: false } as const;
 
 // The splash and the sign-in stack come with the first load; the signed-in
 // routes load the first time they draw.
@@ -53,7 +54,8 @@ export function AppNavigator() {
       .catch(() => undefined);
   }, [reachesMainTabs, userId]);
   return (
-    <NavigationContainer ref={appNavigationRef} theme={navigationTheme}>
+    // The browser tab keeps the page's own title (the app name), not the route's name.
+    <NavigationContainer ref={appNavigationRef} theme={navigationTheme} documentTitle={DOCUMENT_TITLE}>
       <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={guardedScreenLayout}>
         {routes.map((name) => (
           <Stack.Screen key={name} name={name} component={ROOT_SCREENS[name]} />

@@ -69,5 +69,6 @@ const styles = StyleSheet.create({
     color: theme.colors.textPrimary,
   },
   codeRow: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.md },
-  codeInput: { flex: 1 },
+  // A browser's input is as wide as its default size unless it may shrink below it.
+  codeInput: { flex: 1, minWidth: 0 },
 });
